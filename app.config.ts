@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Brevalon',
+  slug: 'brevalon',
+  scheme: 'brevalon',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/brevalon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.brevalon.app', supportsTablet: false },
+  android: { package: 'com.brevalon.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/brevalon.png' },
+  plugins: [['onesignal-expo-plugin', { mode: 'development' }], 'expo-secure-store'],
+};
+
+export default config;

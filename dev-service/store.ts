@@ -1,0 +1,159 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
+
+export interface Account extends SeedAccount {
+  token: string;
+}
+
+export interface DeviceEntry {
+  /** The entry's own id, which the app receives as `MultiAccount.id`. */
+  id: string;
+  accountId: string;
+}
+
+export type Contact = { kind: 'phone'; phone: string } | { kind: 'mail'; email: string };
+
+// Seeded tokens must not change between runs (a browser left signed in keeps working after a restart), yet
+// must look like the opaque tokens the real service hands out.
+function seedToken(id: string): string {
+  return createHash('sha256').update(`brevalon-stand-in-token:${id}`).digest('hex');
+}
+
+/** Digits of a Turkish mobile number as typed with or without "+90" or a leading 0; null when not one. */
+export function phoneDigits(text: string): string | null {
+  if (!/^[+\d\s()-]+$/.test(text)) return null;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('90')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return digits.length === 10 ? digits : null;
+}
+
+function sameText(a: string, b: string): boolean {
+  return a !== '' && a.toLowerCase() === b.toLowerCase();
+}
+
+export class Store {
+  accounts: Account[] = [];
+  /** Saved accounts per device identifier, in the order they were added. */
+  devices = new Map<string, DeviceEntry[]>();
+  /** Push ids to the account they currently deliver to: a device's pushes follow the account in use. */
+  pushIds = new Map<string, string>();
+  private lastAccountId = 0;
+  private lastEntryId = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = SEED_ACCOUNTS.map((seed) => ({ ...seed, token: seedToken(seed.id) }));
+    this.lastAccountId = Math.max(...this.accounts.map((a) => Number(a.id)));
+    this.lastEntryId = 0;
+    this.devices = new Map();
+    for (const [deviceId, accountIds] of Object.entries(SEED_DEVICES)) {
+      this.devices.set(
+        deviceId,
+        accountIds.map((accountId) => ({ id: this.nextEntryId(), accountId })),
+      );
+    }
+    this.pushIds = new Map();
+  }
+
+  byToken(token: string): Account | undefined {
+    return token === '' ? undefined : this.accounts.find((a) => a.token === token);
+  }
+
+  byId(id: string): Account | undefined {
+    return this.accounts.find((a) => a.id === id);
+  }
+
+  byUsername(username: string): Account | undefined {
+    return this.accounts.find((a) => sameText(a.username, username));
+  }
+
+  byContact(contact: Contact): Account | undefined {
+    return contact.kind === 'phone'
+      ? this.accounts.find((a) => a.phone !== '' && a.phone === contact.phone)
+      : this.accounts.find((a) => sameText(a.email, contact.email));
+  }
+
+  /** The account a log-in name points at: its user name, phone number or e-mail address. */
+  bySignInName(name: string): Account | undefined {
+    const phone = phoneDigits(name);
+    return (
+      this.byUsername(name) ??
+      (phone === null ? undefined : this.byContact({ kind: 'phone', phone })) ??
+      this.byContact({ kind: 'mail', email: name })
+    );
+  }
+
+  passwordMatches(account: Account, password: string): boolean {
+    if (account.password !== null) return account.password === password;
+    // Until the first password is set, the number or address the account registered with opens it.
+    return (
+      (account.phone !== '' && phoneDigits(password) === account.phone) || sameText(account.email, password)
+    );
+  }
+
+  /** A freshly registered account: unconfirmed, without password or profile. */
+  register(contact: Contact): Account {
+    this.lastAccountId += 1;
+    const account: Account = {
+      id: String(this.lastAccountId),
+      username: '',
+      fullname: '',
+      phone: contact.kind === 'phone' ? contact.phone : '',
+      email: contact.kind === 'mail' ? contact.email : '',
+      password: null,
+      confirmed: false,
+      avatar: DEFAULT_AVATAR,
+      locale: '',
+      birthdate: '',
+      gender: '',
+      token: randomBytes(32).toString('hex'),
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  deviceAccounts(deviceId: string): { entry: DeviceEntry; account: Account }[] {
+    return (this.devices.get(deviceId) ?? []).flatMap((entry) => {
+      const account = this.byId(entry.accountId);
+      return account ? [{ entry, account }] : [];
+    });
+  }
+
+  saveOnDevice(deviceId: string, account: Account): void {
+    const entries = this.devices.get(deviceId) ?? [];
+    if (entries.some((e) => e.accountId === account.id)) return;
+    entries.push({ id: this.nextEntryId(), accountId: account.id });
+    this.devices.set(deviceId, entries);
+  }
+
+  /** Whether the account was on the device's list. */
+  forgetOnDevice(deviceId: string, account: Account): boolean {
+    const entries = this.devices.get(deviceId) ?? [];
+    const index = entries.findIndex((e) => e.accountId === account.id);
+    if (index < 0) return false;
+    entries.splice(index, 1);
+    return true;
+  }
+
+  assignPushId(account: Account, pushId: string): void {
+    if (pushId !== '') this.pushIds.set(pushId, account.id);
+  }
+
+  releasePushId(account: Account, pushId: string): void {
+    if (this.pushIds.get(pushId) === account.id) this.pushIds.delete(pushId);
+  }
+
+  pushIdsOf(account: Account): string[] {
+    return [...this.pushIds].filter(([, accountId]) => accountId === account.id).map(([pushId]) => pushId);
+  }
+
+  private nextEntryId(): string {
+    this.lastEntryId += 1;
+    return String(this.lastEntryId);
+  }
+}

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { type RunningServer, startServer } from '../../dev-service/server.ts';
+import { type AppPage, launchBrowser, openContext } from './browser.ts';
+
+const webDir = path.resolve(import.meta.dirname, '../../dist-test');
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  form: [string, string][];
+}
+
+export interface Harness {
+  readonly url: string;
+  /** A fresh browser context on a freshly reset service; its page errors fail the test. */
+  open(options?: { store?: Record<string, string>; colorScheme?: 'light' | 'dark' }): Promise<AppPage>;
+  requests(): Promise<ReceivedRequest[]>;
+}
+
+/** Starts the stand-in service on the test build and one browser for the tests of a file. */
+export function useApp(): Harness {
+  let server: RunningServer;
+  let browser: Browser;
+  const opened: AppPage[] = [];
+
+  before(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: true });
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    const pages = opened.splice(0);
+    for (const app of pages) await app.context.close();
+    for (const app of pages) assert.deepEqual(app.errors, [], 'the page raised uncaught errors');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    get url() {
+      return server.url;
+    },
+    async open(options = {}) {
+      await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+      const app = await openContext(browser, { colorScheme: options.colorScheme });
+      opened.push(app);
+      if (options.store) {
+        await app.context.addInitScript((entries) => {
+          for (const [key, value] of entries) window.localStorage.setItem(key, value);
+        }, Object.entries(options.store));
+      }
+      return app;
+    },
+    async requests() {
+      const response = await fetch(`${server.url}/__test/requests`);
+      return (await response.json()) as ReceivedRequest[];
+    },
+  };
+}

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The platform boundaries every test runs against: fakes for the store and the push service, and
+// the official mocks of the native modules that have no jest build.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/store', () => require('@/platform/store/fake'));
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Location: { setShared: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(true)),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve('push-id')) } },
+  },
+}));
+
+// Development diagnostics would drown the test output; tests that care assert on these mocks.
+jest.mock('@/kit/log', () => ({ devLog: jest.fn(), devWarn: jest.fn() }));

@@ -1,0 +1,2 @@
+export * from './named_routes';
+export * from './root_navigation';

@@ -1,0 +1,49 @@
+import { type NavigationProp, type ParamListBase, StackActions, useRoute } from '@react-navigation/native';
+
+import { rootNavigation } from './root_navigation';
+
+/** Route arguments: a map of texts, with a few typed values added by some pushers. */
+export type RouteArgs = Record<string, unknown>;
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No route named ${name}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
+
+function ensureKnown(navigation: Navigation, name: string): void {
+  const known = navigation.getState()?.routeNames ?? [];
+  if (!known.includes(name)) throw new UnknownRouteError(name);
+}
+
+/** Pushes a named route onto `navigation`; a name it does not know opens nothing and throws. */
+export function pushNamed(navigation: Navigation, name: string, args?: RouteArgs): void {
+  ensureKnown(navigation, name);
+  navigation.dispatch(StackActions.push(name, args));
+}
+
+/** Replaces the top page with a named route. */
+export function replaceNamed(navigation: Navigation, name: string, args?: RouteArgs): void {
+  ensureKnown(navigation, name);
+  navigation.dispatch(StackActions.replace(name, args));
+}
+
+/** A page pushed above the tab bar names its root route. */
+export interface RootPage {
+  routeName: string;
+}
+
+/** Pushes a page onto the root navigator, above every dashboard. */
+export function pushRootPage(page: RootPage, args?: RouteArgs): void {
+  if (!rootNavigation.isReady()) throw new Error('The root navigator is not ready');
+  ensureKnown(rootNavigation, page.routeName);
+  rootNavigation.dispatch(StackActions.push(page.routeName, args));
+}
+
+/** The arguments the current page was opened with. */
+export function useRouteArgs<T extends RouteArgs = Record<string, string>>(): Partial<T> {
+  return (useRoute().params ?? {}) as Partial<T>;
+}

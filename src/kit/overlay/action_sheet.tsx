@@ -1,0 +1,143 @@
+import { Fragment } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/provider/theme_provider';
+
+import { dialogRoleProps } from './modal_role';
+import { closeTopOverlay, openOverlay } from './overlay_store';
+
+export interface ActionSheetAction {
+  label: string;
+  /** Runs on a tap; the sheet stays open unless the action closes it (`closeSheet`). */
+  onPress: () => void;
+  /** Shown in red, as iOS shows an action that destroys something. */
+  destructive?: boolean;
+  accessibilityLabel?: string;
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  message?: string;
+  actions: readonly ActionSheetAction[];
+  cancelLabel?: string;
+}
+
+// iOS's own system colours, so the sheet looks native on every platform.
+const IOS = {
+  light: {
+    group: '#F9F9F9',
+    cancel: '#FFFFFF',
+    pressed: '#E5E5EA',
+    separator: 'rgba(60, 60, 67, 0.29)',
+    header: '#8A8A8E',
+    action: '#007AFF',
+    destructive: '#FF3B30',
+  },
+  dark: {
+    group: '#252525',
+    cancel: '#2C2C2E',
+    pressed: '#3A3A3C',
+    separator: 'rgba(84, 84, 88, 0.6)',
+    header: '#8D8D93',
+    action: '#0A84FF',
+    destructive: '#FF453A',
+  },
+};
+
+/**
+ * Opens an iOS-style action sheet at the bottom of the screen; a tap outside and its cancel button
+ * close it. Actions do not close it by themselves: each caller's flow decides what a tap closes (call
+ * `closeSheet` first where the sheet should go). Returns the overlay id.
+ */
+export function showActionSheet({ cancelLabel = 'İptal', ...sheet }: ActionSheetOptions): number {
+  return openOverlay({
+    kind: 'sheet',
+    dismissible: true,
+    render: () => <ActionSheet {...sheet} cancelLabel={cancelLabel} />,
+  });
+}
+
+/** Closes the topmost dialog or sheet (not a showing notice): the cancel button of every sheet. */
+export function closeSheet(): void {
+  closeTopOverlay();
+}
+
+function ActionSheet({
+  title,
+  message,
+  actions,
+  cancelLabel,
+}: ActionSheetOptions & { cancelLabel: string }): ReactElement {
+  const { colorScheme, textFontFamily } = useTheme();
+  const colors = IOS[colorScheme.brightness];
+  const font = { fontFamily: textFontFamily };
+  const hasHeader = title !== undefined || message !== undefined;
+  return (
+    <View {...dialogRoleProps(title)} style={styles.sheet}>
+      <View style={[styles.group, { backgroundColor: colors.group }]}>
+        {hasHeader ? (
+          <View style={styles.header}>
+            {title !== undefined ? (
+              <Text style={[styles.title, font, { color: colors.header }]}>{title}</Text>
+            ) : null}
+            {message !== undefined ? (
+              <Text style={[styles.message, font, { color: colors.header }]}>{message}</Text>
+            ) : null}
+          </View>
+        ) : null}
+        {actions.map((action, index) => (
+          <Fragment key={`${index}:${action.label}`}>
+            {hasHeader || index > 0 ? (
+              <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.accessibilityLabel}
+              onPress={() => action.onPress()}
+              style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.pressed }]}
+            >
+              <Text
+                style={[
+                  styles.actionLabel,
+                  font,
+                  { color: action.destructive ? colors.destructive : colors.action },
+                ]}
+              >
+                {action.label}
+              </Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={closeSheet}
+        style={({ pressed }) => [
+          styles.group,
+          styles.row,
+          styles.cancel,
+          { backgroundColor: pressed ? colors.pressed : colors.cancel },
+        ]}
+      >
+        <Text style={[styles.actionLabel, styles.cancelLabel, font, { color: colors.destructive }]}>
+          {cancelLabel}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Phones fill the width; on a wide browser window the sheet keeps a phone's proportions.
+  sheet: { width: '100%', maxWidth: 500, alignSelf: 'center' },
+  group: { borderRadius: 14, overflow: 'hidden' },
+  header: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center', gap: 4 },
+  title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: 13, textAlign: 'center' },
+  separator: { height: StyleSheet.hairlineWidth },
+  row: { minHeight: 57, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
+  actionLabel: { fontSize: 20, textAlign: 'center' },
+  cancel: { marginTop: 8 },
+  cancelLabel: { fontWeight: '600' },
+});

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kBoxShadow } from '@/constants';
+import { useTheme } from '@/provider/theme_provider';
+
+import type { Notice } from './overlay_store';
+
+const DEFAULT_BACKGROUND = 'rgba(128, 128, 128, 0.85)';
+
+interface NoticeCardProps {
+  notice: Notice;
+  /** The safe-area top inset: the card floats just below the status bar. */
+  topInset: number;
+}
+
+export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement {
+  const { colorScheme, textFontFamily } = useTheme();
+  const { title, message, icon, button } = notice;
+  const textStyle = { color: notice.textColor ?? colorScheme.onSecondary, fontFamily: textFontFamily };
+
+  // VoiceOver ignores the alert role; Android hears the live region and browsers the role.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
+  }, [title, message]);
+
+  return (
+    <View testID="notice" pointerEvents="box-none" style={[styles.slot, { top: topInset + 10 }]}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        // Grouped, a screen reader reads title and text as one; a button must stay reachable on its own.
+        accessible={button === undefined}
+        style={[styles.card, kBoxShadow, { backgroundColor: notice.backgroundColor ?? DEFAULT_BACKGROUND }]}
+      >
+        {icon != null ? <View style={styles.icon}>{icon}</View> : null}
+        <View style={styles.texts}>
+          <Text style={[styles.title, textStyle]}>{title}</Text>
+          <Text style={[styles.message, textStyle]}>{message}</Text>
+        </View>
+        {button !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => button.onPress()}
+            hitSlop={8}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonLabel, textStyle]}>{button.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 10, right: 10, alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 600,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    padding: 16,
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  message: { fontSize: 14, marginTop: 4 },
+  button: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  buttonLabel: { fontSize: 14, fontWeight: 'bold' },
+});

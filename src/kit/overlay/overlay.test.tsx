@@ -1,0 +1,299 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  NOTICE_DURATION_MS,
+  OverlayHost,
+  resetOverlays,
+  showActionSheet,
+  showDeleteDialog,
+  showDialog,
+  showErrorDialog,
+  showNotice,
+  showWarningDialog,
+} from '.';
+import type { NoticeOptions } from '.';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderHost(): void {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Store calls run outside React, as the app's controllers make them. */
+function open<T>(show: () => T): T {
+  let result!: T;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+function tapOutside(): void {
+  const backdrops = screen.getAllByTestId('overlay-backdrop');
+  fireEvent.press(backdrops[backdrops.length - 1]!);
+}
+
+beforeEach(() => resetOverlays());
+
+describe('standard dialogs', () => {
+  it.each([
+    ['error, default text', () => showErrorDialog(), 'Hata', 'Bir Sorun Oluştu!'],
+    ['error, own text', () => showErrorDialog('Kayıt bulunamadı.'), 'Hata', 'Kayıt bulunamadı.'],
+    [
+      'warning',
+      () => showWarningDialog('En az 5 ilgi alanı seçmelisiniz.'),
+      'Uyarı',
+      'En az 5 ilgi alanı seçmelisiniz.',
+    ],
+  ])('%s: shows its title and text, and "Kapat" closes it', (_, show, title, text) => {
+    renderHost();
+    open(show);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'error', show: () => showErrorDialog(), text: 'Hata', staysOpen: true },
+    { name: 'warning', show: () => showWarningDialog('Dikkat'), text: 'Uyarı', staysOpen: true },
+    { name: 'delete', show: () => showDeleteDialog(jest.fn()), text: 'Emin Misin?', staysOpen: false },
+  ])('a tap outside the $name dialog: stays open $staysOpen', ({ show, text, staysOpen }) => {
+    renderHost();
+    open(show);
+    tapOutside();
+    if (staysOpen) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('delete: "Sil" runs the operation and leaves closing to it; "İptal" only closes', () => {
+    const onDelete = jest.fn();
+    renderHost();
+    open(() => showDeleteDialog(onDelete));
+    expect(screen.getByText('Emin Misin?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Emin Misin?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Emin Misin?')).not.toBeOnTheScreen();
+  });
+
+  it('delete: "İptal" closes its own dialog even when another one is on top', () => {
+    renderHost();
+    open(() => showDeleteDialog(jest.fn()));
+    open(() => showDialog({ title: 'Üstteki', buttons: [], dismissible: false }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
+    expect(screen.queryByText('Emin Misin?')).not.toBeOnTheScreen();
+    expect(screen.getByText('Üstteki')).toBeOnTheScreen();
+  });
+
+  it('"Kapat" closes only the top dialog of a stack', () => {
+    renderHost();
+    open(() => showDeleteDialog(jest.fn()));
+    open(() => showErrorDialog());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByText('Hata')).not.toBeOnTheScreen();
+    expect(screen.getByText('Emin Misin?')).toBeOnTheScreen();
+  });
+
+  it('"Kapat" while a notice shows closes the notice first, then the dialog', () => {
+    renderHost();
+    open(() => showErrorDialog());
+    open(() => showNotice({ title: 'Başarılı', message: 'Kaydedildi' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByText('Kaydedildi')).not.toBeOnTheScreen();
+    expect(screen.getByText('Hata')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByText('Hata')).not.toBeOnTheScreen();
+  });
+
+  it('a generic dialog shows its own content, and a tap outside reports the close', () => {
+    const onClosed = jest.fn();
+    renderHost();
+    open(() =>
+      showDialog({
+        title: 'Yükleniyor',
+        content: <Text>%40</Text>,
+        buttons: [],
+        dismissible: true,
+        onClosed,
+      }),
+    );
+    expect(screen.getByText('%40')).toBeOnTheScreen();
+    tapOutside();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Yükleniyor')).not.toBeOnTheScreen();
+  });
+});
+
+describe('notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides itself after three seconds', () => {
+    renderHost();
+    open(() => showNotice({ title: 'Başarılı', message: 'Hesap Değiştirildi!' }));
+    expect(screen.getByRole('alert', { name: /Hesap Değiştirildi!/ })).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS - 1));
+    expect(screen.getByText('Hesap Değiştirildi!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Hesap Değiştirildi!')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<NoticeOptions>, string, string]>([
+    ['the defaults', {}, 'rgba(128, 128, 128, 0.85)', '#000000'],
+    ['its own background', { backgroundColor: '#FF0000' }, '#FF0000', '#000000'],
+    ['its own colours', { backgroundColor: '#F44336', textColor: '#FFFFFF' }, '#F44336', '#FFFFFF'],
+  ])('is drawn in %s', (_, colours, background, text) => {
+    renderHost();
+    open(() => showNotice({ title: 'Hata', message: 'Bir Hata Oluştu!', ...colours }));
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Hata')).toHaveStyle({ color: text, fontWeight: 'bold' });
+    expect(screen.getByText('Bir Hata Oluştu!')).toHaveStyle({ color: text });
+  });
+
+  it('floats below the safe-area top inset', () => {
+    renderHost();
+    open(() => showNotice({ title: 'Başarılı', message: 'Tamam' }));
+    expect(screen.getByTestId('notice')).toHaveStyle({ top: METRICS.insets.top + 10 });
+  });
+
+  it('shows its icon, and its button runs the action', () => {
+    const onPress = jest.fn();
+    renderHost();
+    open(() =>
+      showNotice({
+        title: 'Gönderi',
+        message: 'Paylaşıldı',
+        icon: <Text>✓</Text>,
+        button: { label: 'Gör', onPress },
+      }),
+    );
+    expect(screen.getByText('✓')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Gör' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('action sheet', () => {
+  it('runs an action without closing; "İptal" and a tap outside close it', () => {
+    const onPress = jest.fn();
+    renderHost();
+    open(() =>
+      showActionSheet({
+        title: 'Emin misin?',
+        message: 'Bu gönderi silinecek.',
+        actions: [{ label: 'Sil', onPress, destructive: true }],
+      }),
+    );
+    expect(screen.getByText('Bu gönderi silinecek.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Emin misin?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
+    expect(screen.queryByText('Emin misin?')).not.toBeOnTheScreen();
+
+    open(() => showActionSheet({ actions: [{ label: 'Paylaş', onPress }] }));
+    tapOutside();
+    expect(screen.queryByText('Paylaş')).not.toBeOnTheScreen();
+  });
+
+  it('colours destructive actions and "İptal" red, other actions not', () => {
+    renderHost();
+    open(() =>
+      showActionSheet({
+        actions: [
+          { label: 'Engelle', onPress: jest.fn(), destructive: true },
+          { label: 'Kopyala', onPress: jest.fn() },
+        ],
+      }),
+    );
+    expect(screen.getByText('Engelle')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('İptal')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('Kopyala')).not.toHaveStyle({ color: '#FF3B30' });
+  });
+
+  it('"İptal" closes the sheet but leaves a showing notice and the dialog beneath', () => {
+    renderHost();
+    open(() => showErrorDialog());
+    open(() => showActionSheet({ actions: [{ label: 'Kopyala', onPress: jest.fn() }] }));
+    open(() => showNotice({ title: 'Başarılı', message: 'Kopyalandı' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
+    expect(screen.queryByText('Kopyala')).not.toBeOnTheScreen();
+    expect(screen.getByText('Kopyalandı')).toBeOnTheScreen();
+    expect(screen.getByText('Hata')).toBeOnTheScreen();
+  });
+});
+
+describe('host', () => {
+  it.each([
+    ['nothing is open', () => undefined],
+    ['only the notice shows', () => showNotice({ title: 'Başarılı', message: 'Tamam' })],
+  ])('lets touches through to the app when %s', (_, show) => {
+    renderHost();
+    open(show);
+    expect(screen.getByTestId('overlay-host')).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.queryByTestId('overlay-backdrop')).not.toBeOnTheScreen();
+  });
+
+  describe('Android back button', () => {
+    type Handler = () => boolean | null | undefined;
+    let handlers: Handler[];
+
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        const listener = handler as Handler;
+        handlers.push(listener);
+        return { remove: () => void handlers.splice(handlers.indexOf(listener), 1) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** As Android does: newest listener first, until one claims the press. */
+    function pressBack(): boolean {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    }
+
+    it('goes through the kit while something is open and leaves navigation alone otherwise', () => {
+      renderHost();
+      expect(pressBack()).toBe(false);
+
+      open(() => showErrorDialog());
+      open(() => showNotice({ title: 'Başarılı', message: 'Tamam' }));
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByText('Tamam')).not.toBeOnTheScreen();
+      expect(screen.getByText('Hata')).toBeOnTheScreen();
+
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByText('Hata')).not.toBeOnTheScreen();
+      expect(pressBack()).toBe(false);
+    });
+  });
+});

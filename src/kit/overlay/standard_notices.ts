@@ -1,0 +1,26 @@
+import { showNotice } from './overlay_store';
+
+const NETWORK_TEXT = 'İnternet Bağlantısı Kurulamadı!';
+
+export function showSuccessNotice(message: string, title = 'Başarılı'): void {
+  showNotice({ title, message });
+}
+
+/** The red notice of a write whose status was not 200. */
+export function showNetworkNotice(): void {
+  showNotice({ title: 'Hata', message: NETWORK_TEXT, backgroundColor: '#FF0000' });
+}
+
+/** The same words in the kit's default colours (the saved-account deletion). */
+export function showPlainNetworkNotice(): void {
+  showNotice({ title: 'Hata', message: NETWORK_TEXT });
+}
+
+export function showUploadErrorNotice(): void {
+  showNotice({
+    title: 'Hata',
+    message: 'Bir Hata Oluştu!',
+    backgroundColor: '#F44336',
+    textColor: '#FFFFFF',
+  });
+}

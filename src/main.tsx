@@ -1,0 +1,86 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cacheLayout } from '@/controllers/authentication/authentication_cache';
+import { installGlobalErrorHandlers } from '@/kit/global_errors';
+import { rootNavigation } from '@/kit/navigation/root_navigation';
+import { OverlayHost } from '@/kit/overlay';
+import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { store } from '@/platform/store';
+import { type AppTheme, useTheme } from '@/provider/theme_provider';
+import { configurePushService } from '@/push_setup';
+import { SplashScreen } from '@/splash_screen';
+
+export function main(): void {
+  installGlobalErrorHandlers();
+  registerRootComponent(StoreGate);
+}
+
+/** Opens the store before anything else runs, so every later read of it is synchronous. */
+function StoreGate() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // A store that cannot be read counts as an empty one: the user signs in again.
+    store
+      .open(cacheLayout)
+      .catch(() => undefined)
+      .finally(() => setOpen(true));
+  }, []);
+  return open ? <MyApp /> : null;
+}
+
+const RootStack = createStackNavigator();
+
+function HomePage() {
+  return (
+    <PageErrorBoundary>
+      <SplashScreen />
+    </PageErrorBoundary>
+  );
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.colorScheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colorScheme.primary,
+      background: theme.scaffoldBackground,
+      card: theme.colorScheme.onPrimary,
+      text: theme.colorScheme.onSecondary,
+    },
+  };
+}
+
+const documentTitle = { formatter: () => 'Brevalon' };
+
+export function MyApp() {
+  const theme = useTheme();
+  useEffect(configurePushService, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={rootNavigation}
+          theme={navigationTheme(theme)}
+          documentTitle={documentTitle}
+        >
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Home" component={HomePage} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <StatusBar style="auto" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
