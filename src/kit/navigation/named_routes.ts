@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useRoute } from '@react-navigation/native';
+import { type NavigationAction, StackActions, useRoute } from '@react-navigation/native';
 
 import { rootNavigation } from './root_navigation';
 
@@ -12,7 +12,11 @@ export class UnknownRouteError extends Error {
   }
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
+/** What the helpers need of a navigator: the names it knows and a way to act on it. */
+export interface Navigation {
+  getState(): { routeNames: readonly string[] } | undefined;
+  dispatch(action: NavigationAction): void;
+}
 
 function ensureKnown(navigation: Navigation, name: string): void {
   const known = navigation.getState()?.routeNames ?? [];

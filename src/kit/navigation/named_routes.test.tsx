@@ -1,0 +1,78 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { run } from '../run';
+import { pushNamed, replaceNamed, useRouteArgs } from './named_routes';
+
+const Stack = createStackNavigator();
+
+function First() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => run(() => pushNamed(navigation, '/post', { id: '7' }))}
+      >
+        <Text>known</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => run(() => pushNamed(navigation, '/nowhere'))}>
+        <Text>unknown</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => run(() => replaceNamed(navigation, '/post', { id: '9' }))}
+      >
+        <Text>replace</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Post() {
+  const { id } = useRouteArgs<{ id: string }>();
+  const navigation = useNavigation();
+  return <Text>{`post ${id} can go back: ${navigation.canGoBack()}`}</Text>;
+}
+
+function renderStack() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="/first" component={First} />
+        <Stack.Screen name="/post" component={Post} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('named routes', () => {
+  it('pushes a known name with its arguments', () => {
+    renderStack();
+    fireEvent.press(screen.getByText('known'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('post 7 can go back: true')).toBeTruthy();
+  });
+
+  it('opens nothing for an unknown name and ends the action without a crash', () => {
+    renderStack();
+    expect(() =>
+      pushNamed({ getState: () => ({ routeNames: ['/first'] }), dispatch: jest.fn() }, '/x'),
+    ).toThrow('No route named /x');
+    fireEvent.press(screen.getByText('unknown'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('known')).toBeTruthy();
+  });
+
+  it('replaces the top page', () => {
+    renderStack();
+    fireEvent.press(screen.getByText('replace'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('post 9 can go back: false')).toBeTruthy();
+  });
+});
