@@ -14,11 +14,15 @@ const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
 function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 
@@ -47,7 +51,7 @@ async function timeToFirstScreen(url: string): Promise<number[]> {
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page } = await openContext(browser);
       await page.goto(url);
-      await page.getByTestId('login-dashboard-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('/launch').waitFor({ state: 'visible', timeout: 20_000 });
       const shownAt = await page.evaluate(() => performance.now());
       times.push(Math.round(shownAt - SPLASH_WAIT_MS));
       await context.close();

@@ -5,17 +5,18 @@ import { useApp } from './support/harness.ts';
 
 const TOKEN = 'CacheManagerKey.TOKEN';
 const OTP = 'CacheManagerKey.OTP';
+const LAUNCH = 'CacheManagerKey.LAUNCH';
 
 describe('start-up', () => {
   const app = useApp();
 
   const cases: { name: string; store: Record<string, string>; screen: string }[] = [
-    { name: 'no token', store: {}, screen: 'login-dashboard-screen' },
-    { name: 'a stored token', store: { [TOKEN]: 'web-token' }, screen: 'dashboard-screen' },
+    { name: 'no token', store: { [LAUNCH]: 'true' }, screen: '/login' },
+    { name: 'a stored token', store: { [TOKEN]: 'web-token', [LAUNCH]: 'true' }, screen: '/brevalon' },
     {
       name: 'a token and the code flag',
-      store: { [TOKEN]: 'web-token', [OTP]: 'true' },
-      screen: 'otp-dashboard-screen',
+      store: { [TOKEN]: 'web-token', [OTP]: 'true', [LAUNCH]: 'true' },
+      screen: '/registerotp',
     },
   ];
   for (const { name, store, screen } of cases) {
@@ -49,6 +50,6 @@ describe('start-up', () => {
 
     probeUp = true;
     await page.getByRole('button', { name: 'Tekrar Deneyin' }).click();
-    await page.getByTestId('login-dashboard-screen').waitFor();
+    await page.getByTestId('/launch').waitFor();
   });
 });

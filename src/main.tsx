@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { installGlobalErrorHandlers } from '@/kit/global_errors';
 import { rootNavigation } from '@/kit/navigation/root_navigation';
 import { OverlayHost } from '@/kit/overlay';
 import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { buildLinking } from '@/navigation/linking';
+import { ROOT_HOME } from '@/navigation/tab_names';
 import { store } from '@/platform/store';
 import { type AppTheme, useTheme } from '@/provider/theme_provider';
 import { configurePushService } from '@/push_setup';
@@ -61,6 +63,9 @@ function navigationTheme(theme: AppTheme): Theme {
 
 const documentTitle = { formatter: () => 'Brevalon' };
 
+// Only the web has addresses; phones open no deep links.
+const linking = Platform.OS === 'web' ? buildLinking() : undefined;
+
 export function MyApp() {
   const theme = useTheme();
   useEffect(configurePushService, []);
@@ -71,9 +76,10 @@ export function MyApp() {
           ref={rootNavigation}
           theme={navigationTheme(theme)}
           documentTitle={documentTitle}
+          linking={linking}
         >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Home" component={HomePage} />
+            <RootStack.Screen name={ROOT_HOME} component={HomePage} />
           </RootStack.Navigator>
         </NavigationContainer>
         <OverlayHost />

@@ -28,9 +28,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
   it.each([
-    ['no token', {}, 'login-dashboard-screen'],
-    ['a token', { [TOKEN]: 't' }, 'dashboard-screen'],
-    ['a token and the code flag', { [TOKEN]: 't', [OTP]: 'true' }, 'otp-dashboard-screen'],
+    ['no token', {}, '/launch'],
+    ['a token', { [TOKEN]: 't' }, '/brevalon'],
+    ['a token and the code flag', { [TOKEN]: 't', [OTP]: 'true' }, '/launch'],
   ])('with %s shows the splash for 1500 ms, then the matching dashboard', async (_, seed, dashboard) => {
     await startApp(seed, () => Promise.resolve(true));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('start-up', () => {
     probeNetwork.mockResolvedValue(true);
     fireEvent.press(screen.getByText('Tekrar Deneyin'));
     await elapse(0);
-    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+    expect(screen.getByTestId('/brevalon')).toBeTruthy();
   });
 
   it('still shows the no-connection screen when the probe answers after the splash', async () => {

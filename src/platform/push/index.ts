@@ -1,5 +1,5 @@
-import { testHooksEnabled } from '@/config';
 import { devLog } from '@/kit/log';
+import { exposeTestHook } from '@/kit/test_hooks';
 
 import { persistentBrowserValue, randomId } from '../web_storage';
 import { createListeners } from './listeners';
@@ -24,7 +24,7 @@ export const push: PushService = {
 };
 
 export interface PushTestHooks {
-  /** Raises "arrived in front"; resolves whether the app kept the system from displaying it. */
+  /** Raises "arrived in front"; says whether the app kept the system from displaying it. */
   arrive(): boolean;
   open(): void;
   /** null: the push service has not assigned an id yet. */
@@ -32,17 +32,13 @@ export interface PushTestHooks {
   userId(): string | null;
 }
 
-if (testHooksEnabled && typeof window !== 'undefined') {
-  const hooks: PushTestHooks = {
-    arrive() {
-      let prevented = false;
-      arrived.emit({ preventDisplay: () => (prevented = true) });
-      return prevented;
-    },
-    open: () => opened.emit(),
-    setUserId: (id) => (userId = id),
-    userId: () => userId,
-  };
-  const target = window as unknown as { brevalonTest?: Record<string, unknown> };
-  target.brevalonTest = { ...target.brevalonTest, push: hooks };
-}
+exposeTestHook('push', {
+  arrive() {
+    let prevented = false;
+    arrived.emit({ preventDisplay: () => (prevented = true) });
+    return prevented;
+  },
+  open: () => opened.emit(),
+  setUserId: (id) => (userId = id),
+  userId: () => userId,
+} satisfies PushTestHooks);

@@ -1,5 +1,64 @@
-import { PendingPage } from '@/components/pending_page';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { DismissKeyboardOnTap, useKeyboardOpen } from '@/kit/keyboard';
+import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
+import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
+import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
+import { DiscoverScreen } from '@/screens/discover/discover_screen';
+import { HomeScreen } from '@/screens/home/home_screen';
+import { MessagesScreen } from '@/screens/messages/messages_screen';
+import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
+
+import { showAccountSheet } from './account_sheet';
+import { DashboardTabBar } from './dashboard_tab_bar';
+import { exposeDashboardForTests } from './dashboard_test_hooks';
+import { DashboardTabs } from './dashboard_tabs';
+import { InvisibleCupertinoTabBar } from './invisible_cupertino_tab_bar';
+import { installPushHandlers } from './push_handlers';
+
+const Tab = createBottomTabNavigator();
+
+const FIRST_PAGES = [HomeScreen, DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
+
+/** The signed-in dashboard: five tabs, each its own navigator, opening on the community hub. */
 export function DashboardScreen() {
-  return <PendingPage title="Brevalon" testID="dashboard-screen" />;
+  const tabs = useMemo(() => new DashboardTabs(), []);
+  const keyboardOpen = useKeyboardOpen();
+
+  useEffect(() => {
+    installPushHandlers(tabs);
+    exposeDashboardForTests(tabs);
+  }, [tabs]);
+  const onAccountSheet = useCallback(() => showAccountSheet(tabs), [tabs]);
+
+  return (
+    <DismissKeyboardOnTap>
+      <Tab.Navigator
+        initialRouteName={DASHBOARD_TABS[HUB_TAB].name}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={(props) =>
+          keyboardOpen ? (
+            <InvisibleCupertinoTabBar />
+          ) : (
+            <DashboardTabBar {...props} tabs={tabs} onAccountSheet={onAccountSheet} />
+          )
+        }
+      >
+        {DASHBOARD_TABS.map((tab, position) => (
+          <Tab.Screen key={tab.name} name={tab.name}>
+            {() => (
+              <TabStack
+                firstPage={FIRST_PAGES[position] ?? BrevalonScreen}
+                onNavigator={(navigation: TabNavigation) =>
+                  tabs.attachNavigator(position as TabIndex, navigation)
+                }
+              />
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </DismissKeyboardOnTap>
+  );
 }

@@ -1,0 +1,8 @@
+// Metro (react-native-svg-transformer) and jest turn each .svg into a react-native-svg component.
+declare module '*.svg' {
+  import type { FC } from 'react';
+  import type { SvgProps } from 'react-native-svg';
+
+  const Icon: FC<SvgProps>;
+  export default Icon;
+}

@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { type ComponentType, useEffect } from 'react';
+
+import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { routes } from '@/routes';
+
+import { TAB_FIRST_PAGE } from './tab_names';
+
+const Stack = createStackNavigator();
+
+const routeEntries = Object.entries(routes) as [string, ComponentType][];
+
+export type TabNavigation = NavigationProp<ParamListBase>;
+
+interface Props {
+  firstPage: ComponentType;
+  /** Receives the tab's navigator once it exists, so others can push onto this tab. */
+  onNavigator?: (navigation: TabNavigation) => void;
+}
+
+/** One tab's navigator: its first page, built directly, and every named route of the table. */
+export function TabStack({ firstPage: FirstPage, onNavigator }: Props) {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
+    >
+      <Stack.Screen name={TAB_FIRST_PAGE}>
+        {({ navigation }) => (
+          <FirstPageFrame navigation={navigation} onNavigator={onNavigator}>
+            <FirstPage />
+          </FirstPageFrame>
+        )}
+      </Stack.Screen>
+      {routeEntries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function FirstPageFrame({
+  navigation,
+  onNavigator,
+  children,
+}: {
+  navigation: TabNavigation;
+  onNavigator?: (navigation: TabNavigation) => void;
+  children: React.ReactNode;
+}) {
+  useEffect(() => onNavigator?.(navigation), [navigation, onNavigator]);
+  return children;
+}
