@@ -44,6 +44,14 @@ describe('log-in', () => {
     assert.ok(await page.evaluate((key) => localStorage.getItem(key), STORE_KEYS.token));
   });
 
+  it('takes an account whose code was never confirmed to the code page', async () => {
+    const page = await openLogin();
+    // An account still awaiting its code signs in with its number until it has a password.
+    await fillLogin(page, '5416789012', '5416789012');
+    await page.getByTestId('/registerotp').waitFor();
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORE_KEYS.otp), 'true');
+  });
+
   it('refuses a wrong password with the dialog and stays on the form', async () => {
     const page = await openLogin();
     await fillLogin(page, 'ayseyilmaz', 'yanlis');
@@ -77,6 +85,7 @@ describe('log-in', () => {
     const page = await openLogin(onDevice(DEMO.device));
     await page.getByText('Kayıtlı Hesaplar').waitFor();
     await page.getByText('Mehmet Kaya').click();
+    await page.getByTestId('change-account-screen').waitFor();
     await page.getByText('Hesap Değiştirildi!').waitFor();
     await page.getByTestId('/brevalon').waitFor();
     const state = (await (await fetch(`${app.url}/__test/state`)).json()) as {

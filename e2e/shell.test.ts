@@ -86,6 +86,17 @@ describe('signed-in dashboard', () => {
     assert.equal(await page.getByText('Yeni bir bildiriminiz var!').count(), 0);
   });
 
+  it('pushes the live room above the tab bar with its arguments, and its back arrow returns', async () => {
+    const page = await openDashboard();
+    await callHook(page, 'dashboard', 'pushRoot', 'LiveScreen', { title: 'Kitap Kulübü Canlı' });
+    await page.getByTestId('LiveScreen').waitFor();
+    await page.getByText('Kitap Kulübü Canlı').waitFor();
+    assert.equal(await tab(page, 'Ana Sayfa').isVisible(), false, 'the tab bar is covered');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByTestId('LiveScreen').waitFor({ state: 'detached' });
+    assert.ok(await tab(page, 'Ana Sayfa').isVisible());
+  });
+
   it('opens the notification list on the home tab when a notification is opened from the system', async () => {
     const page = await openDashboard();
     await callHook(page, 'push', 'open');

@@ -17,6 +17,7 @@ import { ROOT_HOME } from '@/navigation/tab_names';
 import { store } from '@/platform/store';
 import { type AppTheme, useTheme } from '@/provider/theme_provider';
 import { configurePushService } from '@/push_setup';
+import { rootPages } from '@/root_pages';
 import { SplashScreen } from '@/splash_screen';
 
 export function main(): void {
@@ -80,6 +81,9 @@ export function MyApp() {
         >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name={ROOT_HOME} component={HomePage} />
+            {rootPages.map((page) => (
+              <RootStack.Screen key={page.routeName} name={page.routeName} component={page.component} />
+            ))}
           </RootStack.Navigator>
         </NavigationContainer>
         <OverlayHost />

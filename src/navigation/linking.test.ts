@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { rootPages } from '@/root_pages';
 import { routes } from '@/routes';
 
 import { buildLinking } from './linking';
@@ -40,6 +41,19 @@ describe('web addresses', () => {
       }
     }
     expect(seen.size).toBe(ALL_TABS.length * pages.length);
+  });
+
+  it('gives the pages above the tab bar addresses of their own', () => {
+    for (const page of rootPages) {
+      const path = getPathFromState(
+        { routes: [{ name: page.routeName, params: { title: 'Oda' } }] } as State,
+        config,
+      );
+      expect(getStateFromPath(path, config)?.routes[0]).toMatchObject({
+        name: page.routeName,
+        params: { title: 'Oda' },
+      });
+    }
   });
 
   it('carries text arguments through the address', () => {

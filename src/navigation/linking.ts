@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { rootPages } from '@/root_pages';
 import { routes } from '@/routes';
 
 import { ALL_TABS, ROOT_HOME, TAB_FIRST_PAGE } from './tab_names';
@@ -22,5 +23,6 @@ export function buildLinking(): Linking {
   const tabs: PathTree = {};
   for (const tab of ALL_TABS) tabs[tab.name] = { path: tab.path, screens };
   const tree: PathTree = { [ROOT_HOME]: { path: '', screens: tabs } };
+  for (const page of rootPages) tree[page.routeName] = page.path;
   return { prefixes: [], config: { screens: tree } as Linking['config'] };
 }

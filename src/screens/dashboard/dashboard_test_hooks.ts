@@ -1,4 +1,4 @@
-import { pushNamed } from '@/kit/navigation/named_routes';
+import { pushNamed, pushRootPage } from '@/kit/navigation/named_routes';
 import { exposeTestHook } from '@/kit/test_hooks';
 import type { TabIndex } from '@/navigation/tab_names';
 
@@ -12,6 +12,7 @@ export function exposeDashboardForTests(tabs: DashboardTabs): void {
       if (!navigation) throw new Error(`Tab ${index} has not been shown`);
       pushNamed(navigation, name, args);
     },
+    pushRoot: (routeName: string, args?: Record<string, string>) => pushRootPage({ routeName }, args),
     depth: (index: TabIndex) => tabs.navigator(index)?.getState()?.index ?? null,
     shown: () => tabs.shownIndex(),
     selected: () => tabs.selectedIndex,

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { ApplyScreen } from '@/screens/apply/apply_screen';
+import { LiveScreen } from '@/screens/live/live_screen';
+
+/** The pages pushed as page objects onto the root navigator, above every dashboard and its tab bar. */
+export const rootPages: readonly { routeName: string; component: ComponentType; path: string }[] = [
+  { routeName: LiveScreen.routeName, component: LiveScreen, path: 'live' },
+  { routeName: ApplyScreen.routeName, component: ApplyScreen, path: 'apply' },
+];
