@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/harness.ts';
-import { callHook, DEMO, STORE_KEYS, WEB_DEVICE_KEYS } from './support/hooks.ts';
+import { callHook, DEMO, longPress, STORE_KEYS, WEB_DEVICE_KEYS } from './support/hooks.ts';
 
 const introLeft = { [STORE_KEYS.launch]: 'true' };
 const onDevice = (deviceId: string) => ({
@@ -136,12 +136,7 @@ describe('account sheet', () => {
   }
 
   async function longPressProfile(page: Page) {
-    const box = await page.getByRole('tab', { name: 'Profilim' }).boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPress(page.getByRole('tab', { name: 'Profilim' }));
     await page.getByTestId('account-sheet').waitFor();
   }
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { callHook, STORE_KEYS } from './support/hooks.ts';
+import { callHook, longPress, STORE_KEYS } from './support/hooks.ts';
 import { useApp } from './support/harness.ts';
 
 const signedIn = { [STORE_KEYS.token]: 'shell-token', [STORE_KEYS.launch]: 'true' };
@@ -65,12 +65,7 @@ describe('signed-in dashboard', () => {
 
   it('opens the account sheet on a long press of the profile icon', async () => {
     const page = await openDashboard();
-    const box = await tab(page, 'Profilim').boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPress(tab(page, 'Profilim'));
     await page.getByTestId('account-sheet').waitFor();
   });
 
