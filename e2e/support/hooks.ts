@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Calls one of the test build's hooks (`window.brevalonTest[hook][method](...args)`). */
 export function callHook<T = unknown>(
@@ -36,3 +36,14 @@ export const DEMO = {
   password: 'brevalon123',
   device: 'brevalon-demo-device',
 } as const;
+
+/** Holds a press long enough for a long-press handler. */
+export async function longPress(locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  const page = locator.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
