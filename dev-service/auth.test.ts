@@ -322,11 +322,44 @@ describe('profile completion', () => {
     assert.deepEqual(await next(token, 'mehmetkaya'), { result: 'success', token: '' });
   });
 
-  it('answers "invalid" for an unknown token or a user name with a blank', async () => {
+  it('answers "invalid" for a user name with a blank', async () => {
     const { token } = await service.account('mehmetkaya');
-    assert.deepEqual(await next('unknown', 'yepyeni'), { result: 'invalid', token: '' });
     assert.deepEqual(await next(token, 'mehmet kaya'), { result: 'invalid', token: '' });
   });
+
+  it('answers "error" for an unknown token', async () => {
+    assert.deepEqual(await next('unknown', 'yepyeni'), { result: 'error', token: '' });
+  });
+
+  const malformed: [string, string, string][] = [
+    ['an empty full name', 'fullname', ''],
+    ['plate code 0', 'locale', '0'],
+    ['plate code 82', 'locale', '82'],
+    ['a plate code with a leading zero', 'locale', '06'],
+    ['gender 3', 'gender', '3'],
+    ['a day that does not exist', 'date', '1995-02-29 00:00:00.000'],
+    ['a date without its time', 'date', '1995-03-05'],
+  ];
+  for (const [label, key, value] of malformed) {
+    it(`answers "error" for ${label} and stores nothing`, async () => {
+      const { token } = (await service.post('auth/register.php', { tel: '5559876543' })) as { token: string };
+      const form: [string, string][] = [
+        ['fullname', 'Deniz Arslan'],
+        ['username', 'denizarslan'],
+        ['locale', '33'],
+        ['date', '1995-03-05 00:00:00.000'],
+        ['gender', '2'],
+        ['token', token],
+        ['notification_token', 'push-new'],
+      ];
+      const sent = form.map(([k, v]): [string, string] => [k, k === key ? value : v]);
+      assert.deepEqual(await service.post('auth/next.php', sent), { result: 'error', token: '' });
+      assert.equal(
+        (await service.state()).accounts.some((a) => a.username === 'denizarslan'),
+        false,
+      );
+    });
+  }
 });
 
 describe('writes missing a field', () => {

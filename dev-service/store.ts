@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
+import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
 export interface Account extends SeedAccount {
   token: string;
@@ -39,6 +40,8 @@ export class Store {
   devices = new Map<string, DeviceEntry[]>();
   /** Push ids to the account they currently deliver to: a device's pushes follow the account in use. */
   pushIds = new Map<string, string>();
+  /** Each account's interest picks; an account without an entry has picked nothing. */
+  interestChoices = new Map<string, InterestChoice>();
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -58,6 +61,7 @@ export class Store {
       );
     }
     this.pushIds = new Map();
+    this.interestChoices = seedInterestChoices(Date.now());
   }
 
   byToken(token: string): Account | undefined {

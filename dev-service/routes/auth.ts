@@ -32,6 +32,30 @@ function contactOf(tel: string, type: string | undefined): Contact | undefined {
   return /^\d{10}$/.test(tel) ? { kind: 'phone', phone: tel } : undefined;
 }
 
+/**
+ * What the profile form always sends: a full name, a plate code "1" to "81", a gender "0" to "2" and
+ * a real calendar day in the form "1995-03-05 00:00:00.000".
+ */
+function wellFormedProfile(fields: {
+  fullname: string;
+  locale: string;
+  gender: string;
+  date: string;
+}): boolean {
+  const day = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}\.\d{3}$/.exec(fields.date);
+  if (!day) return false;
+  const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+  const calendar = new Date(Date.UTC(year, month - 1, date));
+  return (
+    fields.fullname !== '' &&
+    /^([1-9]|[1-7]\d|8[01])$/.test(fields.locale) &&
+    /^[012]$/.test(fields.gender) &&
+    calendar.getUTCFullYear() === year &&
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === date
+  );
+}
+
 function multiAccount(entryId: string, account: Account): MultiAccount {
   return {
     id: entryId,
@@ -163,8 +187,10 @@ export const authRoutes: RouteFile = (store: Store): ApiRoute[] => [
       );
       if (!fields) return refused;
       const account = store.byToken(fields.token);
+      // An unknown token or a malformed value is no fault of the user name the person typed.
+      if (!account || !wellFormedProfile(fields)) return refused;
       // A blank in a user name would break the app's "@name" links.
-      if (!account || !/^\S+$/.test(fields.username)) return answer('invalid');
+      if (!/^\S+$/.test(fields.username)) return answer('invalid');
       const holder = store.byUsername(fields.username);
       if (holder && holder !== account) return answer('already');
       Object.assign(account, {

@@ -1,5 +1,7 @@
 import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
+import { interestRoutes } from './interests.ts';
+import { passwordRoutes } from './password.ts';
 
 /** Every file of API routes the stand-in serves. */
-export const API_ROUTE_FILES: RouteFile[] = [authRoutes];
+export const API_ROUTE_FILES: RouteFile[] = [authRoutes, interestRoutes, passwordRoutes];

@@ -1,9 +1,15 @@
+import { settleInterestSubmit } from '@/controllers/interests/interests_controller';
 import { Controller } from '@/kit/controller';
+import { type Navigation, pushNamed } from '@/kit/navigation/named_routes';
+import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { showSuccessNotice } from '@/kit/overlay/standard_notices';
 import { dropAccountScoped } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { Rx } from '@/kit/rx';
 import { probeNetwork } from '@/platform/connectivity';
+import { AuthServices } from '@/services/authentication/authentication_services';
+import { InterestsServices } from '@/services/interests/interests_services';
+import { PasswordServices } from '@/services/password/password_services';
 
 import { CacheManager } from './authentication_cache';
 
@@ -11,12 +17,20 @@ export type AuthState = 'login' | 'otp' | 'waiting' | 'dashboard';
 
 export const ACCOUNT_SWITCH_PAUSE_MS = 500;
 
+// The service's refusals of a first password; any other word gets the general text.
+const PASSWORD_REFUSALS = new Map([
+  ['empty', 'Lütfen tüm kutucukları doldurun!'],
+  ['small', 'Şifre minimum 6 karakterden oluşmalı!'],
+  ['notmatch', 'Yeni şifreler birbiriyle uyuşmuyor!'],
+]);
+
 /** The one holder of the sign-in state, the connectivity flag and the code forms' button flags. */
 export class AuthenticationController extends CacheManager(Controller) {
   readonly authState = new Rx<AuthState | string>('login');
   readonly connected = new Rx(false);
   readonly resendReady = new Rx(true);
   readonly submitReady = new Rx(true);
+  private resending = false;
 
   /** Sets the state word from the store at once, then probes the network in the background. */
   checkLoginStatus(): void {
@@ -56,6 +70,75 @@ export class AuthenticationController extends CacheManager(Controller) {
 
   async launch(): Promise<void> {
     await this.saveLaunch();
+  }
+
+  /**
+   * The registration code check. A confirmed code opens the first password on the code page's own
+   * navigator; the state word stays "otp" until the interest step ends the registration.
+   */
+  async next(code: string, token: string, navigation: Navigation): Promise<void> {
+    this.submitReady.value = false;
+    try {
+      const answer = await AuthServices.fetchOtp(code, token);
+      if (!answer) return;
+      if (answer.result === 'success') {
+        pushNamed(navigation, '/password');
+        run(this.removeOtpToken());
+      } else if (answer.result === 'invalid') showErrorDialog('Geçersiz kod.');
+      else if (answer.result === 'empty') showErrorDialog('Boş kutucuk bırakmayın.');
+      else showErrorDialog('Bir hata oluştu!');
+    } finally {
+      this.submitReady.value = true;
+    }
+  }
+
+  /** A new registration code, once per run: after a successful resend the link stays off for good. */
+  async againOtp(token: string): Promise<void> {
+    // A second tap while the first request runs would send a second code.
+    if (this.resending) return;
+    this.resending = true;
+    try {
+      const answer = await AuthServices.fetchAgainOtp(token);
+      if (!answer) return;
+      if (answer.result === 'success') {
+        this.resendReady.value = false;
+        showSuccessNotice('Telefonunuza tekrar kod gönderildi.');
+      } else showErrorDialog('Bir hata oluştu!');
+    } finally {
+      this.resending = false;
+    }
+  }
+
+  /**
+   * "Tamamla" at the end of a registration. The account stays the same, so nothing it holds is dropped:
+   * only the state word moves on to the signed-in dashboard.
+   */
+  async fetchInterest(token: string): Promise<void> {
+    const answer = await InterestsServices.fetchSubmitInterest(token);
+    settleInterestSubmit(answer, () => (this.authState.value = 'dashboard'));
+  }
+
+  /**
+   * The first password of a registration. The service alone judges its length and whether the two
+   * texts match; a password it takes opens the profile step and ends the wait for the code for good.
+   */
+  async fetchPassword(
+    newPassword: string,
+    renew: string,
+    token: string | null,
+    navigation: Navigation,
+  ): Promise<void> {
+    this.submitReady.value = false;
+    try {
+      const answer = await PasswordServices.fetchPassword(newPassword, renew, token);
+      if (!answer) return;
+      if (answer.result === 'success') {
+        pushNamed(navigation, '/next');
+        run(this.removeOtpToken());
+      } else showErrorDialog(PASSWORD_REFUSALS.get(answer.result) ?? 'Bir Sorun Oluştu!');
+    } finally {
+      this.submitReady.value = true;
+    }
   }
 
   // Every change of account drops what the previous account's controllers hold.

@@ -1,5 +1,6 @@
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { Controller } from '@/kit/controller';
+import { type Navigation, pushNamed } from '@/kit/navigation/named_routes';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
@@ -68,6 +69,63 @@ export class LoginRegisterController extends Controller {
   fetchChangeAccount(): void {
     this.hasAccounts.value = false;
     this.update([MULTI_ACCOUNT_GROUP]);
+  }
+
+  /** Registration by phone: `tel` is the ten typed characters, without "+90". */
+  async fetchRegister(tel: string): Promise<void> {
+    const answer = await AuthServices.fetchRegister(tel);
+    if (!answer) return;
+    if (answer.result === 'success') await this.authController.otp(answer.token);
+    else if (answer.result === 'already') showErrorDialog('Bu telefon numarası kullanılıyor.');
+    else showErrorDialog('Bir hata oluştu!');
+  }
+
+  /** Registration by e-mail; the service alone judges the address. */
+  async fetchMailRegister(mail: string): Promise<void> {
+    const answer = await AuthServices.fetchMailRegister(mail);
+    if (!answer) return;
+    if (answer.result === 'success') await this.authController.otp(answer.token);
+    else if (answer.result === 'already') showErrorDialog('Bu e-posta adresi kullanılıyor.');
+    else if (answer.result === 'invalid') showErrorDialog('Lütfen geçerli bir e-posta adresi girin.');
+    else showErrorDialog('Bir hata oluştu!');
+  }
+
+  /**
+   * The profile step of a registration: `locale` is the province's plate code, `date` the birth date at
+   * local midnight, `gender` the index into "Kadın", "Erkek", "Belirtmiyorum". Success opens the interest
+   * step on the same navigator.
+   */
+  async fetchNext(
+    fullname: string,
+    username: string,
+    locale: number,
+    date: Date,
+    gender: number,
+    token: string | null,
+    navigation: Navigation,
+  ): Promise<void> {
+    this.nextReady.value = false;
+    try {
+      const pushUserId = await readPushUserId();
+      // Without a stored token the request could not name the account; it is not sent at all.
+      if (token === null) return;
+      const answer = await AuthServices.fetchNext(
+        fullname,
+        username,
+        locale,
+        date,
+        gender,
+        token,
+        pushUserId,
+      );
+      if (!answer) return;
+      if (answer.result === 'success') pushNamed(navigation, '/interests', { register: 'on' });
+      else if (answer.result === 'already') showErrorDialog('Bu kullanıcı adı kullanılıyor.');
+      else if (answer.result === 'invalid') showErrorDialog('Geçerli bir kullanıcı adı giriniz.');
+      else showErrorDialog('Bir hata oluştu!');
+    } finally {
+      this.nextReady.value = true;
+    }
   }
 
   /** Signs out whatever the push service or the service call does. */
