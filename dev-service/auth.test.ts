@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
 
 import { DEMO_CODE, DEMO_DEVICE_ID, DEMO_PASSWORD } from './seed/accounts.ts';
-import { Service, describe, it } from './test_helpers.ts';
+import { Service, describe, it, withService } from './test_helpers.ts';
 
 const UNCONFIRMED_PHONE = '5416789012';
 
 let service: Service;
-before(async () => {
-  service = await Service.start();
-});
-after(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+withService((started) => (service = started));
 
 function login(username: string, password: string, deviceid = 'device-a', pushId = 'push-a') {
   return service.post('auth/login.php', [

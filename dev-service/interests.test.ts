@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
 
 import { INTEREST_CATALOGUE, INTEREST_MAX, interestId } from './seed/interests.ts';
-import { Service, describe, it } from './test_helpers.ts';
+import { Service, describe, it, withService } from './test_helpers.ts';
 
 interface Interest {
   id: string;
@@ -19,15 +18,7 @@ interface Group {
 }
 
 let service: Service;
-before(async () => {
-  service = await Service.start();
-});
-after(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+withService((started) => (service = started));
 
 const tokenOf = async (username: string) => (await service.account(username)).token;
 

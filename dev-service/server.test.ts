@@ -2,23 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, before } from 'node:test';
 
-import { Service, describe, it } from './test_helpers.ts';
+import { Service, describe, it, withService } from './test_helpers.ts';
 
 const INDEX_HTML = '<!doctype html><title>Brevalon</title><div id="root"></div>';
 
 describe('test mode', () => {
   let service: Service;
-  before(async () => {
-    service = await Service.start();
-  });
-  after(async () => {
-    await service.close();
-  });
-  beforeEach(async () => {
-    await service.reset();
-  });
+  withService((started) => (service = started));
 
   const requests = async () => (await service.fetch('/__test/requests')).json();
 

@@ -104,3 +104,18 @@ export class Service {
     return list[0]?.id === 'notfound' ? [] : list.map((a) => a.username);
   }
 }
+
+/** Starts one stand-in for the tests around the call, resets it before each test and closes it after. */
+export function withService(receive: (service: Service) => void): void {
+  let started: Service | undefined;
+  nodeTest.before(async () => {
+    started = await Service.start();
+    receive(started);
+  });
+  nodeTest.after(async () => {
+    await started?.close();
+  });
+  nodeTest.beforeEach(async () => {
+    await started?.reset();
+  });
+}

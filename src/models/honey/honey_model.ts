@@ -1,20 +1,7 @@
-import { type JsonMap, parseJsonObject, requiredText } from '@/models/decode';
+import { type ResultRecord, resultRecord } from '@/models/result_record';
 
-/** The one-key answer of most writes; other keys of the answer are ignored. */
-export interface HoneyModel {
-  result: string;
-}
+/** The one-key answer of most writes. */
+export type HoneyModel = ResultRecord;
+export const HoneyModel = { fromJson: resultRecord.fromJson, toJson: resultRecord.toJson };
 
-export const HoneyModel = {
-  fromJson(map: JsonMap): HoneyModel {
-    return { result: requiredText(map, 'result') };
-  },
-  toJson(model: HoneyModel): { result: string } {
-    return { result: model.result };
-  },
-};
-
-/** A write's answer is one object, never a list. */
-export function honeyModelFromJson(body: string): HoneyModel {
-  return HoneyModel.fromJson(parseJsonObject(body));
-}
+export const honeyModelFromJson = resultRecord.fromBody;

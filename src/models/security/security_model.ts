@@ -1,20 +1,7 @@
-import { type JsonMap, parseJsonObject, requiredText } from '@/models/decode';
+import { type ResultRecord, resultRecord } from '@/models/result_record';
 
-/** The answer of both password calls, the first password and the later change; other keys are ignored. */
-export interface SecurityModel {
-  result: string;
-}
+/** The answer of both password calls, the first password and the later change. */
+export type SecurityModel = ResultRecord;
+export const SecurityModel = { fromJson: resultRecord.fromJson, toJson: resultRecord.toJson };
 
-export const SecurityModel = {
-  fromJson(map: JsonMap): SecurityModel {
-    return { result: requiredText(map, 'result') };
-  },
-  toJson(model: SecurityModel): { result: string } {
-    return { result: model.result };
-  },
-};
-
-/** A password call answers one object, never a list. */
-export function securityModelFromJson(body: string): SecurityModel {
-  return SecurityModel.fromJson(parseJsonObject(body));
-}
+export const securityModelFromJson = resultRecord.fromBody;

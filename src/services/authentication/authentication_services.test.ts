@@ -1,39 +1,21 @@
-import { apiBase } from '@/config';
 import { showNetworkNotice, showPlainNetworkNotice } from '@/kit/overlay/standard_notices';
 
+import { installFetchFake } from '../testing/fetch_fake';
 import { AuthServices } from './authentication_services';
 
 jest.mock('@/kit/overlay/standard_notices');
 jest.mock('@/kit/log');
 
-const realFetch = globalThis.fetch;
-let fetchMock: jest.Mock<Promise<unknown>, [string, RequestInit]>;
+const fake = installFetchFake();
+const reply = fake.reply;
+const fetchMock = fake.mock;
 
-function reply(status: number, body: string): void {
-  fetchMock = jest.fn(async (_url: string, _init: RequestInit) => ({ status, text: async () => body }));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  jest.clearAllMocks();
-});
-
-const decodePairs = (encoded: string): [string, string][] =>
-  encoded
-    .split('&')
-    .map(
-      (pair) =>
-        pair.split('=').map((part) => decodeURIComponent(part.replace(/\+/g, ' '))) as [string, string],
-    );
+afterEach(() => jest.clearAllMocks());
 
 /** What went out: method, path below the API prefix, and the fields in their order. */
 function sentRequest(): { method: string; path: string; fields: [string, string][] } {
-  const [url, init] = fetchMock.mock.calls[0] ?? ['', {}];
-  const [address, query] = url.split('?') as [string, string | undefined];
-  const method = init.method ?? 'GET';
-  const encoded = method === 'GET' ? query : (init.body as string);
-  return { method, path: address.replace(apiBase, ''), fields: encoded ? decodePairs(encoded) : [] };
+  const { method, path, fields } = fake.sent();
+  return { method, path, fields };
 }
 
 const LOGIN_ANSWER = '{"result":"dashboard","token":"tok-1"}';

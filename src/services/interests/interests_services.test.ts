@@ -1,29 +1,19 @@
-import { apiBase } from '@/config';
 import { showNetworkNotice } from '@/kit/overlay/standard_notices';
 import { DecodeError } from '@/models/decode';
 
+import { installFetchFake } from '../testing/fetch_fake';
 import { InterestsServices } from './interests_services';
 
 jest.mock('@/kit/overlay/standard_notices');
 
-const realFetch = globalThis.fetch;
-let fetchMock: jest.Mock<Promise<unknown>, [string, RequestInit]>;
-
-function reply(status: number, body: string): void {
-  fetchMock = jest.fn(async (_url: string, _init: RequestInit) => ({ status, text: async () => body }));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+const fake = installFetchFake();
+const reply = fake.reply;
+const fetchMock = fake.mock;
 
 /** Method, path below the API prefix and the encoded query or form, as sent. */
 function sent(): [string, string, string] {
-  const [url, init] = fetchMock.mock.calls[0] ?? ['', {}];
-  const [address, query = ''] = url.split('?') as [string, string | undefined];
-  const method = init.method ?? 'GET';
-  return [method, address.replace(apiBase, ''), method === 'GET' ? query : (init.body as string)];
+  const { method, path, encoded } = fake.sent();
+  return [method, path, encoded];
 }
 
 const CATALOGUE = JSON.stringify([
@@ -106,8 +96,8 @@ describe('InterestsServices', () => {
       reply(200, body);
       await expect(call()).resolves.toBeNull();
     }
-    fetchMock = jest.fn((_url: string, _init: RequestInit) => Promise.reject(new TypeError('offline')));
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    reply(200, '');
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('offline')));
     await expect(call()).resolves.toBeNull();
     expect(showNetworkNotice).not.toHaveBeenCalled();
   });

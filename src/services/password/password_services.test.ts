@@ -1,18 +1,11 @@
 import { apiBase } from '@/config';
 
+import { installFetchFake } from '../testing/fetch_fake';
 import { PasswordServices } from './password_services';
 
-const realFetch = globalThis.fetch;
-let fetchMock: jest.Mock<Promise<unknown>, [string, RequestInit]>;
-
-function reply(status: number, body: string): void {
-  fetchMock = jest.fn(async (_url: string, _init: RequestInit) => ({ status, text: async () => body }));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+const fake = installFetchFake();
+const reply = fake.reply;
+const fetchMock = fake.mock;
 
 describe('PasswordServices.fetchPassword', () => {
   it('posts the two passwords, the token and the type in this order', async () => {
