@@ -7,7 +7,8 @@ import type { Browser } from 'playwright-core';
 import { type RunningServer, startServer } from '../../dev-service/server.ts';
 import { type AppPage, launchBrowser, openContext } from './browser.ts';
 
-const webDir = path.resolve(import.meta.dirname, '../../dist-test');
+// E2E_WEB_DIR lets parallel local runs each test their own export.
+const webDir = process.env.E2E_WEB_DIR ?? path.resolve(import.meta.dirname, '../../dist-test');
 
 export interface ReceivedRequest {
   method: string;

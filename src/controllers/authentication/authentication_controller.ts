@@ -1,6 +1,6 @@
 import { settleInterestSubmit } from '@/controllers/interests/interests_controller';
 import { Controller } from '@/kit/controller';
-import { type Navigation, pushNamed } from '@/kit/navigation/named_routes';
+import { type Navigation, pushNamed, replaceNamed } from '@/kit/navigation/named_routes';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { showSuccessNotice } from '@/kit/overlay/standard_notices';
 import { dropAccountScoped } from '@/kit/registry';
@@ -23,6 +23,13 @@ const PASSWORD_REFUSALS = new Map([
   ['small', 'Şifre minimum 6 karakterden oluşmalı!'],
   ['notmatch', 'Yeni şifreler birbiriyle uyuşmuyor!'],
 ]);
+
+// What the service's refusal of a one-time code says, on the registration and the recovery alike.
+function showCodeRefusal(result: string): void {
+  if (result === 'invalid') showErrorDialog('Geçersiz kod.');
+  else if (result === 'empty') showErrorDialog('Boş kutucuk bırakmayın.');
+  else showErrorDialog('Bir hata oluştu!');
+}
 
 /** The one holder of the sign-in state, the connectivity flag and the code forms' button flags. */
 export class AuthenticationController extends CacheManager(Controller) {
@@ -84,9 +91,29 @@ export class AuthenticationController extends CacheManager(Controller) {
       if (answer.result === 'success') {
         pushNamed(navigation, '/password');
         run(this.removeOtpToken());
-      } else if (answer.result === 'invalid') showErrorDialog('Geçersiz kod.');
-      else if (answer.result === 'empty') showErrorDialog('Boş kutucuk bırakmayın.');
-      else showErrorDialog('Bir hata oluştu!');
+      } else showCodeRefusal(answer.result);
+    } finally {
+      this.submitReady.value = true;
+    }
+  }
+
+  /**
+   * The code step of a password recovery: `tel` and `type` are what the code page was opened with. A
+   * code the service takes makes it send a new password; the log-in page then takes the code page's place.
+   */
+  async nextForgot(code: string, tel: string, type: string, navigation: Navigation): Promise<void> {
+    this.submitReady.value = false;
+    try {
+      const answer = await AuthServices.fetchForgotOtp(code, tel, type);
+      if (!answer) return;
+      if (answer.result === 'success') {
+        const sentTo =
+          type === 'tel'
+            ? `+90${tel} numaralı telefonunuza şifre gönderildi.`
+            : `${tel} e-posta adresinize şifre gönderildi.`;
+        showSuccessNotice(`${sentTo} Lütfen şifreyi değiştiriniz.`, 'Gönderildi');
+        replaceNamed(navigation, '/login');
+      } else showCodeRefusal(answer.result);
     } finally {
       this.submitReady.value = true;
     }

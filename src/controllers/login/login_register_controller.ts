@@ -90,6 +90,24 @@ export class LoginRegisterController extends Controller {
     else showErrorDialog('Bir hata oluştu!');
   }
 
+  /** Recovery by phone: the service sends a code to the ten typed characters, without "+90". */
+  async fetchForgot(tel: string, navigation: Navigation): Promise<void> {
+    const answer = await AuthServices.fetchForgot(tel);
+    if (!answer) return;
+    if (answer.result === 'success') pushNamed(navigation, '/forgototp', { tel, type: 'tel' });
+    else if (answer.result === 'invalid') showErrorDialog('Geçersiz telefon numarası.');
+    else showErrorDialog('Bir hata oluştu!');
+  }
+
+  /** Recovery by e-mail; the code page carries the address under `tel`, as the service names it. */
+  async fetchMailForgot(mail: string, navigation: Navigation): Promise<void> {
+    const answer = await AuthServices.fetchMailForgot(mail);
+    if (!answer) return;
+    if (answer.result === 'success') pushNamed(navigation, '/forgototp', { tel: mail, type: 'mail' });
+    else if (answer.result === 'invalid') showErrorDialog('Geçersiz e-posta adresi.');
+    else showErrorDialog('Bir hata oluştu!');
+  }
+
   /**
    * The profile step of a registration: `locale` is the province's plate code, `date` the birth date at
    * local midnight, `gender` the index into "Kadın", "Erkek", "Belirtmiyorum". Success opens the interest

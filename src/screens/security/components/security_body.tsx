@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/components/custom_text';
+import { DefaultButton } from '@/components/default_button';
+import { validateNotEmpty } from '@/components/validators';
+import { storedToken } from '@/controllers/authentication/authentication_cache';
+import { LoginRegisterController } from '@/controllers/login/login_register_controller';
+import { SecurtiyController } from '@/controllers/security/securtiy_controller';
+import { put } from '@/kit/registry';
+import { run } from '@/kit/run';
+import { useRx } from '@/kit/rx';
+import { useTheme } from '@/provider/theme_provider';
+
+import { startAccountDeletion } from './account_deletion';
+
+const DELETE_RED = '#CC0606';
+
+type Field = 'old' | 'newPassword' | 'renew';
+type Checks = Record<Field, string | null>;
+
+const PASSING: Checks = { old: null, newPassword: null, renew: null };
+
+/**
+ * The password change and the way to the account deletion. The fields are checked only on a tap,
+ * and only for being empty: everything else about a password is the service's to refuse.
+ */
+export function SecurityBody() {
+  const controller = useMemo(() => put(SecurtiyController), []);
+  const accounts = useMemo(() => put(LoginRegisterController), []);
+  const navigation = useNavigation();
+  const ready = useRx(controller.ready);
+  const token = storedToken();
+  const [texts, setTexts] = useState<Record<Field, string>>({ old: '', newPassword: '', renew: '' });
+  const [checks, setChecks] = useState<Checks>(PASSING);
+
+  const type = (field: Field) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
+
+  const onSubmit = () => {
+    // The flag itself, not the drawn button: two taps within one frame must send one request.
+    if (!controller.ready.value) return;
+    const found: Checks = {
+      old: validateNotEmpty(texts.old),
+      newPassword: validateNotEmpty(texts.newPassword),
+      renew: validateNotEmpty(texts.renew),
+    };
+    setChecks(found);
+    if (found.old !== null || found.newPassword !== null || found.renew !== null) return;
+    run(controller.fetchChangePassword(texts.old, texts.newPassword, texts.renew, token, navigation));
+  };
+
+  const signOut = () => run(accounts.fetchLogout(token ?? ''));
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.padded}>
+        <CustomText text="Şifre Değiştir" />
+      </View>
+      <View style={[styles.padded, styles.rows]}>
+        <PasswordRow
+          label="Mevcut Şifre"
+          value={texts.old}
+          onChangeText={type('old')}
+          error={checks.old}
+          current
+        />
+        <PasswordRow
+          label="Yeni Şifre"
+          value={texts.newPassword}
+          onChangeText={type('newPassword')}
+          error={checks.newPassword}
+        />
+        <PasswordRow
+          label="Yeni Şifre Tekrar"
+          value={texts.renew}
+          onChangeText={type('renew')}
+          error={checks.renew}
+        />
+      </View>
+      <View style={[styles.padded, styles.button]}>
+        {/* While a change runs the button reads "Yükleniyor..." and takes no tap. */}
+        <DefaultButton
+          text={ready ? 'Şifre Değiştir' : 'Yükleniyor...'}
+          onPress={ready ? onSubmit : doNothing}
+        />
+      </View>
+      <DeleteAccountLink onPress={() => startAccountDeletion(signOut)} />
+    </ScrollView>
+  );
+}
+
+function doNothing(): void {}
+
+function PasswordRow({
+  label,
+  value,
+  onChangeText,
+  error,
+  current = false,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  /** The current password, which a password manager may fill in; the other two are new ones. */
+  current?: boolean;
+}) {
+  const { colorScheme, textFontFamily } = useTheme();
+  const font = { fontFamily: textFontFamily };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, font, { color: colorScheme.onSecondary }]}>{label}</Text>
+      <View style={styles.fieldColumn}>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={current ? 'current-password' : 'new-password'}
+          style={[
+            styles.field,
+            font,
+            { color: colorScheme.onSecondary, borderBottomColor: colorScheme.onSecondary },
+          ]}
+        />
+        {error === null ? null : <Text style={[styles.error, font]}>{error}</Text>}
+      </View>
+    </View>
+  );
+}
+
+function DeleteAccountLink({ onPress }: { onPress: () => void }) {
+  const { textFontFamily } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.padded, styles.deleteLink]}>
+      <Text style={[styles.deleteText, { fontFamily: textFontFamily }]}>Hesabımı Sil</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 30, paddingBottom: 30, alignItems: 'stretch' },
+  padded: { paddingHorizontal: 20 },
+  rows: { marginTop: 30, gap: 30 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  label: { flex: 1, fontSize: 16, fontWeight: '600', paddingTop: 10 },
+  fieldColumn: { flex: 2 },
+  field: { borderBottomWidth: 1, paddingVertical: 10, fontSize: 16 },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 6 },
+  button: { marginTop: 50 },
+  deleteLink: { alignSelf: 'flex-start', paddingTop: 30 },
+  deleteText: { color: DELETE_RED, fontSize: 16 },
+});
