@@ -30,5 +30,17 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// The web view has no jest build: a plain view that keeps its props, so tests can read what it was
+// asked to load and call its handlers as the page would.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() }));
+    return <View testID="native-web-view" {...props} />;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Development diagnostics would drown the test output; tests that care assert on these mocks.
 jest.mock('@/kit/log', () => ({ devLog: jest.fn(), devWarn: jest.fn() }));

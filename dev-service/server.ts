@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { API_PREFIX, Fields, type ApiRequest, type ApiRoute, type Pairs, type TestRoute } from './api.ts';
 import { cdnImage } from './cdn.ts';
+import { sendLegalPage } from './legal_pages.ts';
 import { API_ROUTE_FILES } from './routes/index.ts';
 import { TestHarness, testRoutes } from './routes/test_mode.ts';
 import { Store } from './store.ts';
@@ -219,6 +220,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.end(method === 'HEAD' ? undefined : image.bytes);
       return;
     }
+
+    if (sendLegalPage(res, url.pathname, method)) return;
 
     // Any other path is one of the app's own routes: the page's script picks the screen from it.
     const file = (await fileAt(webDir, url.pathname)) ?? (await fileAt(webDir, 'index.html'));

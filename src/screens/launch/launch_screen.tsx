@@ -1,7 +1,13 @@
-import { PendingScreen } from '@/components/pending_screen';
+import { PageFrame } from '@/components/page_frame';
+
+import { LaunchBody } from './components/launch_body';
 
 export function LaunchScreen() {
-  return <PendingScreen title="Tanıtım" back={false} testID={LaunchScreen.routeName} />;
+  return (
+    <PageFrame testID={LaunchScreen.routeName}>
+      <LaunchBody />
+    </PageFrame>
+  );
 }
 
 LaunchScreen.routeName = '/launch' as const;

@@ -1,7 +1,13 @@
-import { PendingScreen } from '@/components/pending_screen';
+import { PageFrame } from '@/components/page_frame';
+
+import { SliderBody } from './components/slider_body';
 
 export function SliderScreen() {
-  return <PendingScreen title="Tanıtım" back={false} testID={SliderScreen.routeName} />;
+  return (
+    <PageFrame testID={SliderScreen.routeName}>
+      <SliderBody />
+    </PageFrame>
+  );
 }
 
 SliderScreen.routeName = '/splash' as const;
