@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { DismissKeyboardOnTap, useKeyboardOpen } from '@/kit/keyboard';
+import { BarOverhangContext } from '@/navigation/bar_overhang';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
@@ -11,7 +12,7 @@ import { MessagesScreen } from '@/screens/messages/messages_screen';
 import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
 
 import { showAccountSheet } from './account_sheet';
-import { DashboardTabBar } from './dashboard_tab_bar';
+import { CENTRE_BUTTON_OVERHANG, DashboardTabBar } from './dashboard_tab_bar';
 import { exposeDashboardForTests } from './dashboard_test_hooks';
 import { DashboardTabs } from './dashboard_tabs';
 import { InvisibleCupertinoTabBar } from './invisible_cupertino_tab_bar';
@@ -34,31 +35,33 @@ export function DashboardScreen() {
 
   return (
     <DismissKeyboardOnTap>
-      <Tab.Navigator
-        initialRouteName={DASHBOARD_TABS[HUB_TAB].name}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: true }}
-        tabBar={(props) =>
-          keyboardOpen ? (
-            <InvisibleCupertinoTabBar />
-          ) : (
-            <DashboardTabBar {...props} tabs={tabs} onAccountSheet={onAccountSheet} />
-          )
-        }
-      >
-        {DASHBOARD_TABS.map((tab, position) => (
-          <Tab.Screen key={tab.name} name={tab.name}>
-            {() => (
-              <TabStack
-                firstPage={FIRST_PAGES[position] ?? BrevalonScreen}
-                onNavigator={(navigation: TabNavigation) =>
-                  tabs.attachNavigator(position as TabIndex, navigation)
-                }
-              />
-            )}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
+      <BarOverhangContext value={keyboardOpen ? 0 : CENTRE_BUTTON_OVERHANG}>
+        <Tab.Navigator
+          initialRouteName={DASHBOARD_TABS[HUB_TAB].name}
+          backBehavior="none"
+          screenOptions={{ headerShown: false, lazy: true }}
+          tabBar={(props) =>
+            keyboardOpen ? (
+              <InvisibleCupertinoTabBar />
+            ) : (
+              <DashboardTabBar {...props} tabs={tabs} onAccountSheet={onAccountSheet} />
+            )
+          }
+        >
+          {DASHBOARD_TABS.map((tab, position) => (
+            <Tab.Screen key={tab.name} name={tab.name}>
+              {() => (
+                <TabStack
+                  firstPage={FIRST_PAGES[position] ?? BrevalonScreen}
+                  onNavigator={(navigation: TabNavigation) =>
+                    tabs.attachNavigator(position as TabIndex, navigation)
+                  }
+                />
+              )}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </BarOverhangContext>
     </DismissKeyboardOnTap>
   );
 }

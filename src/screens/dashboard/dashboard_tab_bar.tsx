@@ -14,6 +14,8 @@ import { createDoubleTapDetector } from './double_tap';
 
 const BAR_HEIGHT = 50;
 const CENTRE_BUTTON_SIZE = 56;
+/** The centre button's upper half stands above the bar, over the page. */
+export const CENTRE_BUTTON_OVERHANG = CENTRE_BUTTON_SIZE / 2;
 
 interface TabItem {
   icon: IconAsset;
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centre: {
     position: 'absolute',
-    top: -CENTRE_BUTTON_SIZE / 2,
+    top: -CENTRE_BUTTON_OVERHANG,
     marginLeft: -CENTRE_BUTTON_SIZE / 2,
     width: CENTRE_BUTTON_SIZE,
     height: CENTRE_BUTTON_SIZE,

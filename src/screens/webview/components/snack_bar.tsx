@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBarOverhang } from '@/navigation/bar_overhang';
 import { useTheme } from '@/provider/theme_provider';
 
 /** How long each snack bar stays before the next one in line shows. */
@@ -48,6 +49,10 @@ function SnackBarCard({ text }: { text: string }) {
   }, [opacity]);
 
   const { bottom } = useSafeAreaInsets();
+  // Clear of the centre button, which would cover the middle of the text. A bar that reaches up
+  // into the page is a visible one, and it already keeps clear of the home indicator.
+  const overhang = useBarOverhang();
+  const inset = overhang > 0 ? 0 : bottom;
   const dark = colorScheme.brightness === 'dark';
   return (
     <Animated.View
@@ -56,7 +61,12 @@ function SnackBarCard({ text }: { text: string }) {
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
-        { opacity, paddingBottom: 14 + bottom, backgroundColor: dark ? '#E0E0E0' : '#323232' },
+        {
+          opacity,
+          bottom: overhang,
+          paddingBottom: 14 + inset,
+          backgroundColor: dark ? '#E0E0E0' : '#323232',
+        },
       ]}
     >
       <Text style={[styles.text, { color: dark ? '#000000' : '#FFFFFF', fontFamily: textFontFamily }]}>
