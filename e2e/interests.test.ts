@@ -23,19 +23,10 @@ async function waitPicked(page: Page, name: string, picked: boolean) {
 describe('interest selection', () => {
   const app = useApp();
 
-  async function tokenOf(username: string): Promise<string> {
-    const state = (await (await fetch(`${app.url}/__test/state`)).json()) as {
-      accounts: { username: string; token: string }[];
-    };
-    const account = state.accounts.find((a) => a.username === username);
-    assert.ok(account, username);
-    return account.token;
-  }
-
   /** Signed in as `username`, with the interest page pushed on the hub tab and its catalogue drawn. */
   async function openInterests(username: string, register: 'on' | 'off') {
     // Seeded tokens survive the reset that opening does.
-    const token = await tokenOf(username);
+    const token = await app.tokenOf(username);
     const opened = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
     const { page } = opened;
     await page.goto(app.url);

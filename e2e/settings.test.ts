@@ -24,19 +24,10 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 describe('settings and security', () => {
   const app = useApp();
 
-  async function tokenOf(username: string): Promise<string> {
-    const state = (await (await fetch(`${app.url}/__test/state`)).json()) as {
-      accounts: { username: string; token: string }[];
-    };
-    const account = state.accounts.find((a) => a.username === username);
-    assert.ok(account, username);
-    return account.token;
-  }
-
   /** Signed in as ayseyilmaz, with the settings page pushed on the hub tab. */
   async function openSettings(colorScheme: 'light' | 'dark' = 'light') {
     // Seeded tokens survive the reset that opening does.
-    const token = await tokenOf('ayseyilmaz');
+    const token = await app.tokenOf('ayseyilmaz');
     const { page } = await app.open({
       colorScheme,
       store: {

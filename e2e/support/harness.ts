@@ -22,6 +22,8 @@ export interface Harness {
   /** A fresh browser context on a freshly reset service; its page errors fail the test. */
   open(options?: { store?: Record<string, string>; colorScheme?: 'light' | 'dark' }): Promise<AppPage>;
   requests(): Promise<ReceivedRequest[]>;
+  /** The service's token of a seeded or registered account. */
+  tokenOf(username: string): Promise<string>;
 }
 
 /** Starts the stand-in service on the test build and one browser for the tests of a file. */
@@ -64,6 +66,13 @@ export function useApp(): Harness {
     async requests() {
       const response = await fetch(`${server.url}/__test/requests`);
       return (await response.json()) as ReceivedRequest[];
+    },
+    async tokenOf(username) {
+      const response = await fetch(`${server.url}/__test/state`);
+      const state = (await response.json()) as { accounts: { username: string; token: string }[] };
+      const account = state.accounts.find((a) => a.username === username);
+      assert.ok(account, username);
+      return account.token;
     },
   };
 }

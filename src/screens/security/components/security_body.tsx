@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { DefaultButton } from '@/components/default_button';
+import { PasswordRow } from '@/components/password_row';
 import { validateNotEmpty } from '@/components/validators';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { LoginRegisterController } from '@/controllers/login/login_register_controller';
@@ -92,46 +93,6 @@ export function SecurityBody() {
 
 function doNothing(): void {}
 
-function PasswordRow({
-  label,
-  value,
-  onChangeText,
-  error,
-  current = false,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | null;
-  /** The current password, which a password manager may fill in; the other two are new ones. */
-  current?: boolean;
-}) {
-  const { colorScheme, textFontFamily } = useTheme();
-  const font = { fontFamily: textFontFamily };
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, font, { color: colorScheme.onSecondary }]}>{label}</Text>
-      <View style={styles.fieldColumn}>
-        <TextInput
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={current ? 'current-password' : 'new-password'}
-          style={[
-            styles.field,
-            font,
-            { color: colorScheme.onSecondary, borderBottomColor: colorScheme.onSecondary },
-          ]}
-        />
-        {error === null ? null : <Text style={[styles.error, font]}>{error}</Text>}
-      </View>
-    </View>
-  );
-}
-
 function DeleteAccountLink({ onPress }: { onPress: () => void }) {
   const { textFontFamily } = useTheme();
   return (
@@ -145,11 +106,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingBottom: 30, alignItems: 'stretch' },
   padded: { paddingHorizontal: 20 },
   rows: { marginTop: 30, gap: 30 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
-  label: { flex: 1, fontSize: 16, fontWeight: '600', paddingTop: 10 },
-  fieldColumn: { flex: 2 },
-  field: { borderBottomWidth: 1, paddingVertical: 10, fontSize: 16 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 6 },
   button: { marginTop: 50 },
   deleteLink: { alignSelf: 'flex-start', paddingTop: 30 },
   deleteText: { color: DELETE_RED, fontSize: 16 },
