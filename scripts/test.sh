@@ -8,6 +8,7 @@ out=test-results
 rm -rf "$out" && mkdir -p "$out"
 passed=0
 failed=0
+skipped=0
 failed_steps=()
 
 step() {
@@ -21,6 +22,21 @@ step() {
   return 1
 }
 
+# Adds a runner's "passed failed skipped" counts; missing counts, or a runner that passed nothing and
+# failed nothing, are a failure of that step.
+add_counts() {
+  local name=$1 counts=$2 p f s
+  read -r p f s <<<"$counts"
+  if [ -z "${p:-}" ] || [ $((p + ${f:-0})) -eq 0 ]; then
+    echo "$name ran no test"
+    failed=$((failed + 1))
+    return
+  fi
+  passed=$((passed + p))
+  failed=$((failed + ${f:-0}))
+  skipped=$((skipped + ${s:-0}))
+}
+
 count_step() {
   # A check that is not a test runner counts as one test of its own.
   if step "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
@@ -32,14 +48,12 @@ count_step lint npx eslint . --max-warnings=0
 count_step format npx prettier --check . --log-level warn
 
 step jest npx jest --ci --json --outputFile="$out/jest.json" || true
-jest_counts=$(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$PWD/$out/jest.json" 2>/dev/null)
-if [ -n "$jest_counts" ]; then
-  read -r jp jf <<<"$jest_counts"
-  passed=$((passed + jp))
-  failed=$((failed + jf))
-else
-  failed=$((failed + 1))
-fi
+# A suite that cannot even load counts as one failure; a run that executed no test at all is a failure.
+jest_counts=$(node -e '
+  const r = require(process.argv[1]);
+  console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests);
+' "$PWD/$out/jest.json" 2>/dev/null)
+add_counts jest "$jest_counts"
 
 count_step export-native npx expo export --platform android --platform ios --output-dir dist-native
 web_built=0
@@ -50,16 +64,18 @@ if [ "$web_built" = 1 ]; then node_tests+=(e2e/*.test.ts); else failed=$((failed
 step node-tests node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/node.tap" "${node_tests[@]}" || true
-if [ -f "$out/node.tap" ]; then
-  np=$(grep -E '^# pass ' "$out/node.tap" | tail -1 | awk '{print $3}')
-  nf=$(grep -E '^# fail ' "$out/node.tap" | tail -1 | awk '{print $3}')
-  passed=$((passed + ${np:-0}))
-  failed=$((failed + ${nf:-1}))
-else
-  failed=$((failed + 1))
-fi
+# node:test reports tests that never ran because a hook or the browser failed as "cancelled": they
+# count as failed, or a broken file would vanish from the total.
+node_counts=$(awk '
+  /^# pass /      { p = $3 }
+  /^# fail /      { f = $3 }
+  /^# cancelled / { c = $3 }
+  /^# skipped /   { s = $3 }
+  END { if (p != "") print p, f + c, s }
+' "$out/node.tap" 2>/dev/null)
+add_counts node-tests "$node_counts"
 
 echo
 if [ ${#failed_steps[@]} -gt 0 ]; then echo "Failed steps: ${failed_steps[*]}"; fi
-echo "$passed passed, $failed failed"
+echo "$passed passed, $failed failed, $skipped skipped"
 [ "$failed" -eq 0 ] && [ ${#failed_steps[@]} -eq 0 ]

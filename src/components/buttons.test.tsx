@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { not, Rx } from '@/kit/rx';
 import { MyThemes } from '@/provider/theme_provider';
 
 import { CustomButton } from './custom_button';
@@ -17,22 +18,64 @@ afterEach(() => jest.restoreAllMocks());
 const flat = (element: ReturnType<typeof screen.getByRole>) =>
   StyleSheet.flatten(element.props.style as ReactNative.StyleProp<ReactNative.ViewStyle>);
 
-describe('DefaultButton', () => {
-  it('the busy "Yükleniyor..." button looks like the normal one and its empty action is harmless', () => {
-    const drawn = (text: string, onPress: () => void) => {
-      render(<DefaultButton text={text} onPress={onPress} />);
-      const tree = JSON.stringify(screen.toJSON()).replace(text, 'TEXT');
+describe('busy buttons', () => {
+  const buttons: [string, (onTap: () => void, busy: Rx<boolean>) => ReactElement][] = [
+    ['DefaultButton', (onTap, busy) => <DefaultButton text="Onayla" onPress={onTap} busy={busy} />],
+    ['customButton', (onTap, busy) => <CustomButton text="Onayla" onTap={onTap} busy={busy} />],
+    ['customSurbutton', (onTap, busy) => <CustomSurbutton text="Onayla" onTap={onTap} busy={busy} />],
+    ['customDefaultbutton', (onTap, busy) => <CustomDefaultbutton text="Onayla" onTap={onTap} busy={busy} />],
+  ];
+
+  it.each(buttons)('%s reads "Yükleniyor..." while busy, takes no tap, and comes back', (_, button) => {
+    const onTap = jest.fn();
+    const busy = new Rx(true);
+    render(button(onTap, busy));
+    fireEvent.press(screen.getByRole('button', { name: 'Yükleniyor...' }));
+    expect(onTap).not.toHaveBeenCalled();
+
+    act(() => {
+      busy.value = false;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(buttons)('%s reads the flag at the tap, not as last drawn', (_, button) => {
+    const busy = new Rx(false);
+    // The first tap's request sets the flag; a second tap in the same frame finds it set.
+    const onTap = jest.fn(() => (busy.value = true));
+    render(button(onTap, busy));
+    const drawn = screen.getByRole('button', { name: 'Onayla' });
+    fireEvent.press(drawn);
+    fireEvent.press(drawn);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ready flag reads as the opposite busy flag, live', () => {
+    const ready = new Rx(true);
+    const busy = not(ready);
+    expect(not(ready)).toBe(busy);
+    expect(busy.value).toBe(false);
+    ready.value = false;
+    expect(busy.value).toBe(true);
+    expect(busy.snapshot()).toBe(true);
+  });
+
+  it('the busy DefaultButton keeps the look of the normal one', () => {
+    const drawn = (busy: boolean) => {
+      render(<DefaultButton text="Giriş Yap" onPress={jest.fn()} busy={new Rx(busy)} />);
+      const tree = JSON.stringify(screen.toJSON())
+        .replace('Yükleniyor...', 'TEXT')
+        .replace('Giriş Yap', 'TEXT')
+        .replace(/"busy":(true|false)/, '');
       screen.unmount();
       return tree;
     };
-    expect(drawn('Yükleniyor...', () => undefined)).toEqual(drawn('Giriş Yap', jest.fn()));
-
-    render(<DefaultButton text="Yükleniyor..." onPress={() => undefined} />);
-    const busy = screen.getByRole('button', { name: 'Yükleniyor...' });
-    expect(busy).toBeEnabled();
-    expect(() => fireEvent.press(busy)).not.toThrow();
+    expect(drawn(true)).toEqual(drawn(false));
   });
+});
 
+describe('DefaultButton', () => {
   it('runs its press action', () => {
     const onPress = jest.fn();
     render(<DefaultButton text="Kayıt Ol" onPress={onPress} />);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { popPage } from '@/components/pop_page';
+import { popPage } from '@/kit/navigation/pop_page';
 import { type IconAsset, SvgIcon } from '@/components/svg_icon';
 import { useTheme } from '@/provider/theme_provider';
 

@@ -1,11 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useBusyTap } from '@/components/busy_tap';
+import type { ReadonlyRx } from '@/kit/rx';
 import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
 
 export interface TapButtonProps {
   text: string;
   /** Without it the button does nothing, and a tap goes to whatever holds it. */
   onTap?: () => void;
+  /** While set, the button reads "Yükleniyor..." and takes no tap. */
+  busy?: ReadonlyRx<boolean>;
 }
 
 interface TapBoxLook {
@@ -17,13 +21,16 @@ interface TapBoxLook {
 }
 
 /** The shared body of the small tap buttons: a box with its text centred, no press feedback. */
-export function TapButtonBox({ text, onTap, look }: TapButtonProps & { look: TapBoxLook }) {
+export function TapButtonBox({ text, onTap, busy, look }: TapButtonProps & { look: TapBoxLook }) {
   const { textFontFamily } = useTheme();
+  const shown = useBusyTap(text, onTap, busy);
+  const tap = shown.busy ? undefined : shown.onTap;
   return (
     <Pressable
       accessibilityRole="button"
-      disabled={!onTap}
-      onPress={onTap}
+      accessibilityState={{ busy: shown.busy }}
+      disabled={!tap}
+      onPress={tap}
       style={[
         styles.box,
         { backgroundColor: look.fill, paddingVertical: look.paddingVertical },
@@ -31,21 +38,15 @@ export function TapButtonBox({ text, onTap, look }: TapButtonProps & { look: Tap
       ]}
     >
       <Text numberOfLines={1} style={[styles.text, { color: look.textColor, fontFamily: textFontFamily }]}>
-        {text}
+        {shown.text}
       </Text>
     </Pressable>
   );
 }
 
 /** The small filled button in the brand colour. */
-export function CustomButton({ text, onTap }: TapButtonProps) {
-  return (
-    <TapButtonBox
-      text={text}
-      onTap={onTap}
-      look={{ fill: BRAND_COLOR, textColor: '#FFFFFF', paddingVertical: 15 }}
-    />
-  );
+export function CustomButton(props: TapButtonProps) {
+  return <TapButtonBox {...props} look={{ fill: BRAND_COLOR, textColor: '#FFFFFF', paddingVertical: 15 }} />;
 }
 
 export const customButton = CustomButton;

@@ -2,12 +2,11 @@ import { TapButtonBox, type TapButtonProps } from '@/components/custom_button';
 import { useTheme } from '@/provider/theme_provider';
 
 /** The small outlined button in the theme's on-surface colour. */
-export function CustomDefaultbutton({ text, onTap }: TapButtonProps) {
+export function CustomDefaultbutton(props: TapButtonProps) {
   const { colorScheme } = useTheme();
   return (
     <TapButtonBox
-      text={text}
-      onTap={onTap}
+      {...props}
       look={{
         fill: colorScheme.onPrimary,
         borderColor: colorScheme.onSurface,

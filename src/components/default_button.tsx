@@ -1,26 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBusyTap } from '@/components/busy_tap';
+import type { ReadonlyRx } from '@/kit/rx';
 import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
 
 export interface DefaultButtonProps {
   text: string;
   onPress: () => void;
+  /** While set, the button reads "Yükleniyor..." and a press does nothing; it keeps its look. */
+  busy?: ReadonlyRx<boolean>;
 }
 
-/**
- * The full-width main action of forms. A busy form builds it with "Yükleniyor..." and an action
- * that does nothing, so it keeps its look and stays pressable.
- */
-export function DefaultButton({ text, onPress }: DefaultButtonProps) {
+/** The full-width main action of forms. */
+export function DefaultButton({ text, onPress, busy }: DefaultButtonProps) {
   const { textFontFamily } = useTheme();
+  const shown = useBusyTap(text, onPress, busy);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      accessibilityState={{ busy: shown.busy }}
+      onPress={shown.onTap}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <View style={styles.box}>
-        <Text style={[styles.text, { fontFamily: textFontFamily }]}>{text}</Text>
+        <Text style={[styles.text, { fontFamily: textFontFamily }]}>{shown.text}</Text>
       </View>
     </Pressable>
   );

@@ -12,8 +12,8 @@ import { find } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
 import { AddAccountScreen } from '@/screens/add_account/add_account_screen';
-import { AddAccountRow } from '@/screens/login/components/add_account_row';
-import { SavedAccountRows } from '@/screens/login/components/saved_account_rows';
+import { AddAccountRow } from '@/components/add_account_row';
+import { SavedAccountRows } from '@/components/saved_account_rows';
 
 interface SheetProps {
   close: () => void;

@@ -34,6 +34,34 @@ export class Rx<T> {
   readonly snapshot = (): T => this.current;
 }
 
-export function useRx<T>(rx: Rx<T>): T {
+/** What a view may read of an observable value without being able to set it. */
+export interface ReadonlyRx<T> {
+  readonly value: T;
+  readonly subscribe: (listener: Listener) => () => void;
+  readonly snapshot: () => T;
+}
+
+const negations = new WeakMap<ReadonlyRx<boolean>, ReadonlyRx<boolean>>();
+
+/**
+ * The live opposite of a truth flag, such as a form's "ready" flag read as its button's "busy". One
+ * instance per flag, so views subscribing to it keep a stable subscription.
+ */
+export function not(flag: ReadonlyRx<boolean>): ReadonlyRx<boolean> {
+  let negation = negations.get(flag);
+  if (!negation) {
+    negation = {
+      get value() {
+        return !flag.value;
+      },
+      subscribe: flag.subscribe,
+      snapshot: () => !flag.snapshot(),
+    };
+    negations.set(flag, negation);
+  }
+  return negation;
+}
+
+export function useRx<T>(rx: ReadonlyRx<T>): T {
   return useSyncExternalStore(rx.subscribe, rx.snapshot, rx.snapshot);
 }

@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { storedLaunchSeen } from '@/controllers/authentication/authentication_cache';
 import { DismissKeyboardOnTap } from '@/kit/keyboard';
 import { hasOpenOverlay } from '@/kit/overlay/overlay_store';
-import { InvisibleCupertinoTabBar } from '@/screens/dashboard/invisible_cupertino_tab_bar';
+import { InvisibleCupertinoTabBar } from './invisible_cupertino_tab_bar';
 import { LaunchScreen } from '@/screens/launch/launch_screen';
 
 import { TabStack } from './tab_stack';

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BUSY_TEXT } from '@/components/busy_tap';
 import { CustomButton } from '@/components/custom_button';
 import { ShimmerBlock } from '@/components/loading/shimmer';
 import { useTheme } from '@/provider/theme_provider';
-
-const LOADING = 'Yükleniyor...';
 
 /** The placeholder of a profile header. */
 export function ProfileCardLoading() {
@@ -21,12 +20,12 @@ export function ProfileCardLoading() {
           highlightColor={colorScheme.onPrimary}
         />
         <View style={styles.titles}>
-          <Text style={[styles.title, text]}>{LOADING}</Text>
-          <Text style={[styles.subtitle, text]}>{LOADING}</Text>
+          <Text style={[styles.title, text]}>{BUSY_TEXT}</Text>
+          <Text style={[styles.subtitle, text]}>{BUSY_TEXT}</Text>
         </View>
       </View>
       <View style={styles.button}>
-        <CustomButton text={LOADING} />
+        <CustomButton text={BUSY_TEXT} />
       </View>
     </View>
   );

@@ -113,6 +113,26 @@ describe('account changes', () => {
   });
 
   it.each([
+    ['a sign-out', 'login', (c: AuthenticationController) => c.logOut()],
+    ['a second switch', 'dashboard', (c: AuthenticationController) => c.changeAccount('third')],
+  ])('%s inside the pause outdates the first switch', async (_, finalState, change) => {
+    jest.useFakeTimers();
+    try {
+      const controller = await freshController({ [TOKEN]: 'old' });
+      await controller.changeAccount('new');
+      jest.advanceTimersByTime(300);
+      await change(controller);
+      jest.advanceTimersByTime(300);
+      // The first switch's timer would have fired by now.
+      expect(controller.authState.value).toBe(finalState === 'login' ? 'login' : 'waiting');
+      jest.advanceTimersByTime(200);
+      expect(controller.authState.value).toBe(finalState);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     ['login', (c: AuthenticationController) => c.login('x')],
     ['otp', (c: AuthenticationController) => c.otp('x')],
     ['changeAccount', (c: AuthenticationController) => c.changeAccount('x')],

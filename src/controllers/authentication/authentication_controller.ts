@@ -1,4 +1,5 @@
 import { settleInterestSubmit } from '@/controllers/interests/interests_controller';
+import { PASSWORD_REFUSALS } from '@/controllers/security/password_refusals';
 import { Controller } from '@/kit/controller';
 import { type Navigation, pushNamed, replaceNamed } from '@/kit/navigation/named_routes';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
@@ -17,13 +18,6 @@ export type AuthState = 'login' | 'otp' | 'waiting' | 'dashboard';
 
 export const ACCOUNT_SWITCH_PAUSE_MS = 500;
 
-// The service's refusals of a first password; any other word gets the general text.
-const PASSWORD_REFUSALS = new Map([
-  ['empty', 'Lütfen tüm kutucukları doldurun!'],
-  ['small', 'Şifre minimum 6 karakterden oluşmalı!'],
-  ['notmatch', 'Yeni şifreler birbiriyle uyuşmuyor!'],
-]);
-
 // What the service's refusal of a one-time code says, on the registration and the recovery alike.
 function showCodeRefusal(result: string): void {
   if (result === 'invalid') showErrorDialog('Geçersiz kod.');
@@ -38,6 +32,7 @@ export class AuthenticationController extends CacheManager(Controller) {
   readonly resendReady = new Rx(true);
   readonly submitReady = new Rx(true);
   private resending = false;
+  private pendingSwitch: ReturnType<typeof setTimeout> | undefined;
 
   /** Sets the state word from the store at once, then probes the network in the background. */
   checkLoginStatus(): void {
@@ -66,7 +61,10 @@ export class AuthenticationController extends CacheManager(Controller) {
     this.enterAccount('waiting');
     await this.saveToken(token);
     showSuccessNotice('Hesap Değiştirildi!');
-    setTimeout(() => (this.authState.value = 'dashboard'), ACCOUNT_SWITCH_PAUSE_MS);
+    this.pendingSwitch = setTimeout(() => {
+      this.pendingSwitch = undefined;
+      this.authState.value = 'dashboard';
+    }, ACCOUNT_SWITCH_PAUSE_MS);
   }
 
   logOut(): void {
@@ -168,8 +166,11 @@ export class AuthenticationController extends CacheManager(Controller) {
     }
   }
 
-  // Every change of account drops what the previous account's controllers hold.
+  // Every change of account drops what the previous account's controllers hold, and outdates a switch
+  // still waiting to show its dashboard: a sign-out in that pause must stay signed out.
   private enterAccount(state: AuthState): void {
+    clearTimeout(this.pendingSwitch);
+    this.pendingSwitch = undefined;
     dropAccountScoped();
     this.authState.value = state;
   }

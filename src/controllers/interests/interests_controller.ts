@@ -1,4 +1,4 @@
-import { popPage, type PoppableNavigation } from '@/components/pop_page';
+import { popPage, type PoppableNavigation } from '@/kit/navigation/pop_page';
 import { Controller } from '@/kit/controller';
 import { showErrorDialog, showWarningDialog } from '@/kit/overlay/standard_dialogs';
 import { showNotice } from '@/kit/overlay/overlay_store';

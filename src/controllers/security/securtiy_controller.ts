@@ -1,17 +1,14 @@
-import { popPage, type PoppableNavigation } from '@/components/pop_page';
+import { popPage, type PoppableNavigation } from '@/kit/navigation/pop_page';
 import { Controller } from '@/kit/controller';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { showSuccessNotice } from '@/kit/overlay/standard_notices';
 import { Rx } from '@/kit/rx';
 import { SecurityServices } from '@/services/security/security_services';
 
+import { PASSWORD_REFUSALS } from './password_refusals';
+
 // The service's refusals of a password change; any other word gets the general text.
-const CHANGE_REFUSALS = new Map([
-  ['empty', 'Lütfen tüm kutucukları doldurun!'],
-  ['small', 'Şifre minimum 6 karakterden oluşmalı!'],
-  ['notmatch', 'Yeni şifreler birbiriyle uyuşmuyor!'],
-  ['invalid', 'Mevcut parolanız doğru değil!'],
-]);
+const CHANGE_REFUSALS = new Map([...PASSWORD_REFUSALS, ['invalid', 'Mevcut parolanız doğru değil!']]);
 
 /** A change that got no answer; the page shows nothing for it, so it only ends the operation. */
 export class PasswordChangeError extends Error {

@@ -15,7 +15,7 @@ import { showAccountSheet } from './account_sheet';
 import { CENTRE_BUTTON_OVERHANG, DashboardTabBar } from './dashboard_tab_bar';
 import { exposeDashboardForTests } from './dashboard_test_hooks';
 import { DashboardTabs } from './dashboard_tabs';
-import { InvisibleCupertinoTabBar } from './invisible_cupertino_tab_bar';
+import { InvisibleCupertinoTabBar } from '@/navigation/invisible_cupertino_tab_bar';
 import { installPushHandlers } from './push_handlers';
 
 const Tab = createBottomTabNavigator();

@@ -7,7 +7,7 @@ import { DefaultButton } from '@/components/default_button';
 import { LoginRegisterController } from '@/controllers/login/login_register_controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { AccountField } from '@/screens/login/components/account_field';
+import { AccountField } from '@/components/account_field';
 import { PhoneEntry } from '@/screens/register/components/phone_entry';
 import { entryError, type RegisterTab } from '@/screens/register/components/register_rules';
 import { RegisterTabBar } from '@/screens/register/components/register_tab_bar';

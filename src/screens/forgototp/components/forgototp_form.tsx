@@ -8,7 +8,7 @@ import { AuthenticationController } from '@/controllers/authentication/authentic
 import { useRouteArgs } from '@/kit/navigation/named_routes';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 const BOX_COUNT = 4;
@@ -22,7 +22,6 @@ export function ForgototpForm() {
   const navigation = useNavigation();
   const { tel = '', type = '' } = useRouteArgs<{ tel: string; type: string }>();
   const { colorScheme, textFontFamily } = useTheme();
-  const ready = useRx(auth.submitReady);
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   // Set only by a tap of the button: an empty box keeps its error look until the next tap.
   const [wrong, setWrong] = useState<readonly boolean[]>(EMPTY_BOXES.map(() => false));
@@ -37,8 +36,6 @@ export function ForgototpForm() {
   };
 
   const onTap = () => {
-    // The flag itself, not the drawn one: two taps within one frame must not send two checks.
-    if (!auth.submitReady.value) return;
     const empty = boxes.map((box) => box === '');
     setWrong(empty);
     if (empty.includes(true)) return;
@@ -71,7 +68,7 @@ export function ForgototpForm() {
         ))}
       </View>
       <View style={styles.gap} />
-      <DefaultButton text={ready ? 'Onayla' : 'Yükleniyor...'} onPress={onTap} />
+      <DefaultButton text="Onayla" onPress={onTap} busy={not(auth.submitReady)} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
-import { popPage } from '@/components/pop_page';
+import { popPage } from '@/kit/navigation/pop_page';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import {

@@ -8,9 +8,9 @@ import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
 
-import { AddAccountRow } from './add_account_row';
+import { AddAccountRow } from '@/components/add_account_row';
 import { LoginForm, LongLogo } from './login_form';
-import { SavedAccountRows } from './saved_account_rows';
+import { SavedAccountRows } from '@/components/saved_account_rows';
 
 /** The log-in page: a spinner while the device's accounts load, then those accounts or the form. */
 export function LoginBody() {

@@ -7,11 +7,11 @@ import { DefaultButton } from '@/components/default_button';
 import type { LoginRegisterController } from '@/controllers/login/login_register_controller';
 import { pushNamed } from '@/kit/navigation/named_routes';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 import longLogo from '../../../../assets/images/brevalon_long.png';
-import { AccountField } from './account_field';
+import { AccountField } from '@/components/account_field';
 
 const USERNAME_EMPTY = 'Lütfen kullanıcı adınızı girin.';
 const PASSWORD_EMPTY = 'Lütfen şifrenizi girin.';
@@ -27,7 +27,6 @@ interface Props {
 export function LoginForm({ controller, submit, withLinks }: Props) {
   const { colorScheme, textFontFamily } = useTheme();
   const navigation = useNavigation();
-  const ready = useRx(controller.loginReady);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [checked, setChecked] = useState({ username: false, password: false });
@@ -69,8 +68,7 @@ export function LoginForm({ controller, submit, withLinks }: Props) {
           <Text style={[styles.forgotText, { fontFamily: textFontFamily }]}>Şifreni mi unuttun?</Text>
         </Pressable>
       ) : null}
-      {/* While a log-in runs the button reads "Yükleniyor..." and takes no second tap. */}
-      <DefaultButton text={ready ? 'Giriş Yap' : 'Yükleniyor...'} onPress={ready ? onSubmit : doNothing} />
+      <DefaultButton text="Giriş Yap" onPress={onSubmit} busy={not(controller.loginReady)} />
       {withLinks ? (
         <Pressable
           accessibilityRole="link"
@@ -89,8 +87,6 @@ export function LoginForm({ controller, submit, withLinks }: Props) {
 export function LongLogo() {
   return <Image source={longLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Brevalon" />;
 }
-
-function doNothing(): void {}
 
 const styles = StyleSheet.create({
   logo: { height: 60, marginVertical: 40 },

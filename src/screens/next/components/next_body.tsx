@@ -11,10 +11,10 @@ import { LoginRegisterController } from '@/controllers/login/login_register_cont
 import { closeOverlay } from '@/kit/overlay/overlay_store';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 import { PROVINCES } from '@/models/province/provinces';
 import { useTheme } from '@/provider/theme_provider';
-import { AccountField } from '@/screens/login/components/account_field';
+import { AccountField } from '@/components/account_field';
 
 const PROVINCE_NAMES = PROVINCES.map((province) => province.name);
 const FULLNAME_EMPTY = 'Lütfen isminizi girin.';
@@ -30,7 +30,6 @@ const dateText = (date: Date): string => `${date.getMonth() + 1}/${date.getDate(
 export function NextBody() {
   const controller = useMemo(() => put(LoginRegisterController), []);
   const navigation = useNavigation();
-  const ready = useRx(controller.nextReady);
   const token = storedToken();
 
   const [fullname, setFullname] = useState('');
@@ -65,8 +64,6 @@ export function NextBody() {
     openPopup('Doğum Tarihi', () => <DateWheels initial={birthDate} onChange={setBirthDate} />);
 
   const onSubmit = () => {
-    // The flag itself, not the drawn button: two taps within one frame must send one request.
-    if (!controller.nextReady.value) return;
     setChecked({ fullname: true, username: true });
     if (fullname === '' || username === '') return;
     const plate = PROVINCES[provinceIndex]?.plate ?? 1;
@@ -96,7 +93,7 @@ export function NextBody() {
       <ChoiceRow text={`Yaşadığınız Yer: ${PROVINCE_NAMES[provinceIndex]}`} onPress={openProvinces} />
       <ChoiceRow text={`Doğum Tarihi: ${dateText(birthDate)}`} onPress={openBirthDate} />
       <ChoiceRow text={`Cinsiyetiniz: ${genders[genderIndex]}`} onPress={openGenders} />
-      <DefaultButton text={ready ? 'Devam' : 'Yükleniyor...'} onPress={ready ? onSubmit : doNothing} />
+      <DefaultButton text="Devam" onPress={onSubmit} busy={not(controller.nextReady)} />
     </ScrollView>
   );
 }
@@ -115,8 +112,6 @@ function ChoiceRow({ text, onPress }: { text: string; onPress: () => void }) {
     </Pressable>
   );
 }
-
-function doNothing(): void {}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },

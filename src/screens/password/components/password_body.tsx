@@ -9,7 +9,7 @@ import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 
 interface Checks {
   newPassword: string | null;
@@ -25,15 +25,12 @@ const PASSING: Checks = { newPassword: null, renew: null };
 export function PasswordBody() {
   const auth = useMemo(() => put(AuthenticationController), []);
   const navigation = useNavigation();
-  const ready = useRx(auth.submitReady);
   const token = storedToken();
   const [newPassword, setNewPassword] = useState('');
   const [renew, setRenew] = useState('');
   const [checks, setChecks] = useState<Checks>(PASSING);
 
   const onTap = () => {
-    // The flag itself, not the drawn button: two taps within one frame must send one request.
-    if (!auth.submitReady.value) return;
     const found = { newPassword: validateNotEmpty(newPassword), renew: validateNotEmpty(renew) };
     setChecks(found);
     if (found.newPassword !== null || found.renew !== null) return;
@@ -52,8 +49,7 @@ export function PasswordBody() {
         <PasswordRow label="Yeni Şifre Tekrar" value={renew} onChangeText={setRenew} error={checks.renew} />
       </View>
       <View style={styles.button}>
-        {/* While a request runs the button reads "Yükleniyor..." and takes no tap. */}
-        <CustomButton text={ready ? 'Şifre Değiştir' : 'Yükleniyor...'} onTap={ready ? onTap : undefined} />
+        <CustomButton text="Şifre Değiştir" onTap={onTap} busy={not(auth.submitReady)} />
       </View>
     </ScrollView>
   );

@@ -8,7 +8,7 @@ import { pushNamed } from '@/kit/navigation/named_routes';
 import { closeOverlay, showDialog } from '@/kit/overlay';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { AccountField } from '@/screens/login/components/account_field';
+import { AccountField } from '@/components/account_field';
 
 import { PhoneEntry } from './phone_entry';
 import { RegisterTabBar } from './register_tab_bar';

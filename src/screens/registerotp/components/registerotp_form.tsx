@@ -8,7 +8,7 @@ import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 export const CODE_LENGTH = 4;
@@ -19,15 +19,12 @@ export function RegisterotpForm() {
   const auth = useMemo(() => put(AuthenticationController), []);
   const navigation = useNavigation();
   const { colorScheme, textFontFamily } = useTheme();
-  const ready = useRx(auth.submitReady);
   const [code, setCode] = useState('');
   // Checked on the button only: an empty code marks the field until the next tap.
   const [wrong, setWrong] = useState(false);
   const token = storedToken() ?? '';
 
   const onTap = () => {
-    // The flag itself, not the drawn one: two taps within one frame must not send two checks.
-    if (!auth.submitReady.value) return;
     setWrong(code === '');
     if (code === '') return;
     run(auth.next(code, token, navigation));
@@ -53,7 +50,7 @@ export function RegisterotpForm() {
         ]}
       />
       <View style={styles.gap} />
-      <CustomButton text={ready ? 'Onayla' : 'Yükleniyor...'} onTap={ready ? onTap : undefined} />
+      <CustomButton text="Onayla" onTap={onTap} busy={not(auth.submitReady)} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { LoginRegisterController } from '@/controllers/login/login_register_cont
 import { SecurtiyController } from '@/controllers/security/securtiy_controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { not } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 import { startAccountDeletion } from './account_deletion';
@@ -31,7 +31,6 @@ export function SecurityBody() {
   const controller = useMemo(() => put(SecurtiyController), []);
   const accounts = useMemo(() => put(LoginRegisterController), []);
   const navigation = useNavigation();
-  const ready = useRx(controller.ready);
   const token = storedToken();
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', newPassword: '', renew: '' });
   const [checks, setChecks] = useState<Checks>(PASSING);
@@ -39,8 +38,6 @@ export function SecurityBody() {
   const type = (field: Field) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
 
   const onSubmit = () => {
-    // The flag itself, not the drawn button: two taps within one frame must send one request.
-    if (!controller.ready.value) return;
     const found: Checks = {
       old: validateNotEmpty(texts.old),
       newPassword: validateNotEmpty(texts.newPassword),
@@ -80,18 +77,12 @@ export function SecurityBody() {
         />
       </View>
       <View style={[styles.padded, styles.button]}>
-        {/* While a change runs the button reads "Yükleniyor..." and takes no tap. */}
-        <DefaultButton
-          text={ready ? 'Şifre Değiştir' : 'Yükleniyor...'}
-          onPress={ready ? onSubmit : doNothing}
-        />
+        <DefaultButton text="Şifre Değiştir" onPress={onSubmit} busy={not(controller.ready)} />
       </View>
       <DeleteAccountLink onPress={() => startAccountDeletion(signOut)} />
     </ScrollView>
   );
 }
-
-function doNothing(): void {}
 
 function DeleteAccountLink({ onPress }: { onPress: () => void }) {
   const { textFontFamily } = useTheme();

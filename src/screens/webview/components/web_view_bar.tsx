@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popPage } from '@/components/pop_page';
+import { popPage } from '@/kit/navigation/pop_page';
 import { SvgIcon } from '@/components/svg_icon';
 import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
 
