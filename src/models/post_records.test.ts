@@ -137,7 +137,10 @@ describe.each(readers)('%s', (_name, fromJson, toJson, keys) => {
 
   it.each([
     ['a repost key holding a number', (keys: readonly string[]) => body({ ...fixture(keys), repost_id: 7 })],
-    ['an element that is not an object', (keys: readonly string[]) => body(fixture(keys)).replace(/^\[/, '[1,')],
+    [
+      'an element that is not an object',
+      (keys: readonly string[]) => body(fixture(keys)).replace(/^\[/, '[1,'),
+    ],
     ['an object instead of a list', (keys: readonly string[]) => JSON.stringify(fixture(keys))],
     ['a body that is not JSON', () => '<html>'],
   ])('fails on %s', (_case, make) => {
