@@ -43,7 +43,7 @@ function expectAcknowledged(): void {
 }
 
 beforeEach(() => {
-  global.fetch = jest.fn();
+  globalThis.fetch = jest.fn();
 });
 
 describe('CustomReportModal', () => {
@@ -58,7 +58,7 @@ describe('CustomReportModal', () => {
     tap(reason);
     expect(screen.queryByText('Şikayet etme nedenin nedir?')).toBeNull();
     expectAcknowledged();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(globalThis.fetch).not.toHaveBeenCalled();
   });
 
   it('"Başka Bir Sebep" asks for the reason and acknowledges even an empty one', () => {
@@ -69,7 +69,7 @@ describe('CustomReportModal', () => {
     tap('Gönder');
     expect(screen.queryByText('Şikayet etme nedeniniz?')).toBeNull();
     expectAcknowledged();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(globalThis.fetch).not.toHaveBeenCalled();
   });
 
   it('a tap outside the reason dialog closes it without an acknowledgement', () => {
