@@ -41,7 +41,7 @@ export function FoldOutText({ text, onWord }: FoldOutTextProps) {
 
   const folded = cut !== null && !unfolded;
   // A word cut by the fold still opens the whole word: its text is sliced, its target is not.
-  const shown = folded ? partsBefore(parts, cut) : parts;
+  const shown = folded ? partsBefore(parts, text.slice(0, cut).trimEnd().length) : parts;
 
   return (
     <View onLayout={onLayout}>
