@@ -1,0 +1,7 @@
+import type { VideoPlayer, VideoView } from 'expo-video';
+
+/** Starts the video; phones' players play without a view. */
+export function startPlayback(player: VideoPlayer, _view: VideoView | null): boolean {
+  player.play();
+  return true;
+}
