@@ -79,7 +79,7 @@ export function FeedPlayerPortraitControls({
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <View style={[styles.topRow, !rowsShown && styles.hidden]} pointerEvents="none">
-        {secondsLeft !== undefined && (
+        {ready && secondsLeft !== undefined && (
           <View style={styles.timeBox}>
             <Text style={styles.caption}>{formatTimeLeft(secondsLeft)}</Text>
           </View>
@@ -101,25 +101,29 @@ export function FeedPlayerPortraitControls({
         style={[styles.bottomRow, !rowsShown && styles.hidden]}
         pointerEvents={rowsShown ? 'box-none' : 'none'}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Sesi aç' : 'Sesi kapat'}
-          style={styles.soundBox}
-          onPress={() => {
-            manager.toggleMute();
-            showControls();
-          }}
-        >
-          <FeedVideoIcon name={muted ? 'soundOff' : 'soundOn'} size={ICON_SIZE} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tam ekran"
-          style={styles.button}
-          onPress={onFullscreen}
-        >
-          <FeedVideoIcon name="fullscreen" size={ICON_SIZE} />
-        </Pressable>
+        {ready && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={muted ? 'Sesi aç' : 'Sesi kapat'}
+              style={styles.soundBox}
+              onPress={() => {
+                manager.toggleMute();
+                showControls();
+              }}
+            >
+              <FeedVideoIcon name={muted ? 'soundOff' : 'soundOn'} size={ICON_SIZE} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tam ekran"
+              style={styles.button}
+              onPress={onFullscreen}
+            >
+              <FeedVideoIcon name="fullscreen" size={ICON_SIZE} />
+            </Pressable>
+          </>
+        )}
       </View>
     </View>
   );

@@ -72,7 +72,7 @@ function PlayerView({
       <VideoView
         ref={attachView}
         player={controller.player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         playsInline
@@ -129,6 +129,8 @@ function LoadingView({ placeholder, overlay }: { placeholder: string; overlay?: 
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
+  // A <video> does not stretch between its offsets the way a box does: it needs its size spelled out.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,
