@@ -126,7 +126,8 @@ describe('BrevalonPost media and repost frame', () => {
     expect(frame.getByText('dün')).toBeTruthy();
     expect(frame.getByText('İlk gönderi')).toBeTruthy();
     fireEvent.press(screen.getByTestId('repost-frame'));
-    expect(pushed()).toEqual([pushOf('/post', { postid: '41' })]);
+    tap('Paylaşılan gönderiyi aç: Mehmet Öz');
+    expect(pushed()).toEqual([pushOf('/post', { postid: '41' }), pushOf('/post', { postid: '41' })]);
   });
 
   it('opens a tapped photo in the zoomable view, closed by a tap outside', () => {
@@ -280,7 +281,9 @@ describe('BrevalonPost options sheet', () => {
   it('"Gönderiyi Sil" runs the delete action with the post id and leaves the sheet to it', () => {
     const props = renderCard({ ownPostWord: 'true' });
     tap('Gönderi seçenekleri');
-    fireEvent.press(overlay().getByRole('button', { name: 'Gönderiyi Sil' }));
+    const entry = overlay().getByRole('button', { name: 'Gönderiyi Sil' });
+    expect(within(entry).getByText('Gönderiyi Sil')).toHaveStyle({ fontWeight: '600' });
+    fireEvent.press(entry);
     expect(props.deleteAction).toHaveBeenCalledWith('7');
     expect(overlay().getByText('Daha Fazla')).toBeTruthy();
   });

@@ -35,7 +35,7 @@ export function RepostFrame({ fullName, avatar, date, media, content, onOpen }: 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityHint="Paylaşılan gönderiyi aç"
+        accessibilityLabel={`Paylaşılan gönderiyi aç: ${fullName}`}
         onPress={onOpen}
         style={styles.author}
       >
