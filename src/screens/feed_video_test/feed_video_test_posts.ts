@@ -9,6 +9,8 @@ export type FeedVideoTestLayout = 'two' | 'long' | 'none';
 export interface FeedVideoTestPost {
   id: string;
   fullName: string;
+  avatar: string;
+  date: string;
   content: string;
   /** "" for no media. */
   media: string;
@@ -37,6 +39,8 @@ export function feedVideoTestPosts(layout: FeedVideoTestLayout): FeedVideoTestPo
     return {
       id: String(index + 1),
       fullName: NAMES[index % NAMES.length]!,
+      avatar: `${serviceOrigin}/cdn/upload/avatar/${index % NAMES.length}.png`,
+      date: `${(index % 23) + 1} saat önce`,
       content: `Gönderi ${index + 1}: ${video ? 'bir video' : 'kısa bir yazı'} #brevalon`,
       media: video ? clip(index) : '',
       mediaType: video ? 'video' : 'photo',

@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { BrevalonPost } from '@/components/brevalon_post';
 import { type FeedVideoController, type FeedVideoManager, FeedVideoPlayer } from '@/components/feed_video';
 
 import type { FeedVideoTestPost } from './feed_video_test_posts';
 
-/** One post of the test list, with its player made by the list as the pages make it. */
+// The page tests the videos; the card's own actions have nothing to do here.
+const noAction = () => undefined;
+
+/** One post of the test list: the member post card with the player the list makes for it. */
 export const FeedVideoTestRow = memo(function FeedVideoTestRow({
   post,
   manager,
@@ -13,19 +16,30 @@ export const FeedVideoTestRow = memo(function FeedVideoTestRow({
   post: FeedVideoTestPost;
   manager: FeedVideoManager<FeedVideoController>;
 }) {
-  const hasVideo = post.media !== '' && post.mediaType === 'video';
   return (
-    <View style={styles.card} testID={`post-${post.id}`}>
-      <Text style={styles.name}>{post.fullName}</Text>
-      <Text>{post.content}</Text>
-      {hasVideo && (
+    <BrevalonPost
+      postId={post.id}
+      fullName={post.fullName}
+      content={post.content}
+      mediaType={post.mediaType}
+      avatar={post.avatar}
+      media={post.media}
+      honeyCount="0"
+      commentCount="0"
+      date={post.date}
+      profileAction={noAction}
+      verified={false}
+      honeyState="off"
+      giveHoneyAction={noAction}
+      takeHoneyAction={noAction}
+      deleteAction={noAction}
+      ownPostWord="false"
+      editedWord="off"
+      viewerStateWord="dashboard"
+      videoPlayer={
         <FeedVideoPlayer url={post.media} placeholder="assets/images/brevalon.gif" manager={manager} />
-      )}
-    </View>
+      }
+      repostId="notfound"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: { padding: 12, gap: 8, minHeight: 140, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  name: { fontWeight: 'bold' },
 });
