@@ -119,7 +119,6 @@ export function BrevalonPost(props: BrevalonPostProps) {
             })
           }
         />
-        <View style={styles.afterHeader} />
         {reposting ? null : mediaView}
         {content !== '' ? (
           <View style={styles.text}>
@@ -148,6 +147,5 @@ export function BrevalonPost(props: BrevalonPostProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   box: { flex: 1, marginLeft: 10, minHeight: 125, borderRadius: 10, padding: 12 },
-  afterHeader: { height: 10 },
   text: { marginBottom: 20 },
 });

@@ -9,7 +9,7 @@ export type { FoldCut, FoldTextStyle } from './fold_cut_types';
 const LABEL_ROOM = 16;
 
 /** Where a text laid out in `lines` is cut to keep `maxLines` lines and the fold's labels. */
-export function cutForLines(lines: readonly Pick<TextLayoutLine, 'text'>[], maxLines: number): number | null {
+function cutForLines(lines: readonly Pick<TextLayoutLine, 'text'>[], maxLines: number): number | null {
   if (lines.length <= maxLines) return null;
   const shown = lines.slice(0, maxLines).reduce((length, line) => length + line.text.length, 0);
   return Math.max(0, shown - LABEL_ROOM);
