@@ -148,4 +148,17 @@ describe('feed videos', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(playing(await videos(page)), []);
   });
+
+  it('pauses the playing video when the app goes to the background', async () => {
+    const page = await openList('two');
+    await waitForOnlyPlaying(page, 'bars.mp4');
+    // As a browser reports a page sent to the background (a script, so the test runner's helpers stay out).
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.paused));
+    await page.waitForTimeout(300);
+    assert.deepEqual(playing(await videos(page)), []);
+  });
 });
