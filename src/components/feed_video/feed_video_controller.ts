@@ -1,7 +1,9 @@
 import { createVideoPlayer, type VideoPlayer, type VideoView } from 'expo-video';
 
 import type { FeedVideoHandle } from './feed_video_manager';
-import { startPlayback } from './playback';
+import { startPlayback, videoSizeOf } from './playback';
+
+let made = 0;
 
 /**
  * One post's video on the platform player: it loops, and it is what the page's `FeedVideoManager`
@@ -9,6 +11,8 @@ import { startPlayback } from './playback';
  */
 export class FeedVideoController implements FeedVideoHandle {
   readonly player: VideoPlayer;
+  /** Tells this video's views from those of an earlier video at the same address. */
+  readonly serial = ++made;
   private view: VideoView | null = null;
   private wantsToPlay = false;
   private startPending = false;
@@ -24,6 +28,12 @@ export class FeedVideoController implements FeedVideoHandle {
 
   get playing(): boolean {
     return this.wantsToPlay;
+  }
+
+  /** Width over height of the video itself, once it has loaded; undefined before. */
+  get aspectRatio(): number | undefined {
+    const size = videoSizeOf(this.player, this.view);
+    return size && size.width > 0 && size.height > 0 ? size.width / size.height : undefined;
   }
 
   get muted(): boolean {

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { fakeVideoPlayers, fullscreenRequests } from './expo_video_fake';
 import type { FeedVideoController } from './feed_video_controller';
@@ -64,6 +64,15 @@ describe('FeedVideoPlayer', () => {
     expect(screen.getByRole('button', { name: 'Sesi aç' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tam ekran' })).toBeTruthy();
     expect(screen.getByLabelText('Video yüklenemedi')).toBeTruthy();
+  });
+
+  it('keeps a 16:9 box while loading, then takes the shape of the video', () => {
+    renderPlayers(['https://v/1.mp4']);
+    const ratio = () => StyleSheet.flatten(screen.getByTestId('feed-video').props.style).aspectRatio;
+    expect(ratio()).toBeCloseTo(16 / 9);
+    fakeVideoPlayers[0]!.videoTrack = { size: { width: 720, height: 960 } };
+    ready();
+    expect(ratio()).toBeCloseTo(0.75);
   });
 
   it('shows a progress indicator while a loaded video buffers', () => {

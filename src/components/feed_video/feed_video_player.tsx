@@ -40,7 +40,9 @@ export function FeedVideoPlayer({ url, placeholder, manager }: FeedVideoPlayerPr
   }, [url, manager]);
 
   if (!controller) return <LoadingView placeholder={placeholder} />;
-  return <PlayerView key={url} controller={controller} manager={manager} placeholder={placeholder} />;
+  return (
+    <PlayerView key={controller.serial} controller={controller} manager={manager} placeholder={placeholder} />
+  );
 }
 
 function PlayerView({
@@ -68,7 +70,11 @@ function PlayerView({
   const failed = status === 'error';
 
   return (
-    <View {...visibility} testID="feed-video" style={[styles.box, { aspectRatio: aspectOf(controller) }]}>
+    <View
+      {...visibility}
+      testID="feed-video"
+      style={[styles.box, { aspectRatio: (loaded && controller.aspectRatio) || LOADING_ASPECT }]}
+    >
       <VideoView
         ref={attachView}
         player={controller.player}
@@ -100,11 +106,6 @@ function PlayerView({
       )}
     </View>
   );
-}
-
-function aspectOf(controller: FeedVideoController): number {
-  const size = controller.player.videoTrack?.size;
-  return size && size.width > 0 && size.height > 0 ? size.width / size.height : LOADING_ASPECT;
 }
 
 function LoadingView({ placeholder, overlay }: { placeholder: string; overlay?: boolean }) {

@@ -5,3 +5,11 @@ export function startPlayback(player: VideoPlayer, _view: VideoView | null): boo
   player.play();
   return true;
 }
+
+/** The video's own size once known. */
+export function videoSizeOf(
+  player: VideoPlayer,
+  _view: VideoView | null,
+): { width: number; height: number } | null {
+  return player.videoTrack?.size ?? null;
+}

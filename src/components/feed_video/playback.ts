@@ -16,3 +16,14 @@ export function startPlayback(_player: VideoPlayer, view: VideoView | null): boo
   element.play().catch(() => undefined);
   return true;
 }
+
+/** The video's own size once known. */
+export function videoSizeOf(
+  _player: VideoPlayer,
+  view: VideoView | null,
+): { width: number; height: number } | null {
+  const element = elementOf(view);
+  return element && element.videoWidth > 0
+    ? { width: element.videoWidth, height: element.videoHeight }
+    : null;
+}
