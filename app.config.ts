@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.brevalon.app', supportsTablet: false },
   android: { package: 'com.brevalon.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/brevalon.png' },
-  plugins: [['onesignal-expo-plugin', { mode: 'development' }], 'expo-secure-store'],
+  plugins: [['onesignal-expo-plugin', { mode: 'development' }], 'expo-secure-store', 'expo-video'],
 };
 
 export default config;

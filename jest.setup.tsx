@@ -44,3 +44,6 @@ jest.mock('react-native-webview', () => {
 
 // Development diagnostics would drown the test output; tests that care assert on these mocks.
 jest.mock('@/kit/log', () => ({ devLog: jest.fn(), devWarn: jest.fn() }));
+
+// expo-video has no jest build; its fake keeps every player it made for the tests to inspect.
+jest.mock('expo-video', () => require('@/components/feed_video/expo_video_fake'));

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { API_PREFIX, Fields, type ApiRequest, type ApiRoute, type Pairs, type TestRoute } from './api.ts';
 import { cdnImage } from './cdn.ts';
 import { sendLegalPage } from './legal_pages.ts';
+import { sendMedia } from './media.ts';
 import { API_ROUTE_FILES } from './routes/index.ts';
 import { TestHarness, testRoutes } from './routes/test_mode.ts';
 import { Store } from './store.ts';
@@ -220,6 +221,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.end(method === 'HEAD' ? undefined : image.bytes);
       return;
     }
+
+    if (await sendMedia(req, res, url.pathname)) return;
 
     if (sendLegalPage(res, url.pathname, method)) return;
 

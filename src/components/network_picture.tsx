@@ -12,6 +12,8 @@ export interface NetworkPictureProps {
   shadow?: boolean;
   /** Shown centred in the picture's box when it fails to load; without it the box stays empty. */
   errorView?: ReactNode;
+  /** What the picture shows, for screen readers (and as the browser's alternative text). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,7 +26,15 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <LoadedPicture key={props.uri} {...props} />;
 }
 
-function LoadedPicture({ uri, width, radius, shadow, errorView, testID }: NetworkPictureProps) {
+function LoadedPicture({
+  uri,
+  width,
+  radius,
+  shadow,
+  errorView,
+  accessibilityLabel,
+  testID,
+}: NetworkPictureProps) {
   const [aspectRatio, setAspectRatio] = useState(1);
   const [failed, setFailed] = useState(false);
   const box = { width, height: width / aspectRatio, borderRadius: radius };
@@ -36,6 +46,7 @@ function LoadedPicture({ uri, width, radius, shadow, errorView, testID }: Networ
         ) : (
           <Image
             testID={testID}
+            accessibilityLabel={accessibilityLabel}
             source={{ uri }}
             recyclingKey={uri}
             contentFit="cover"

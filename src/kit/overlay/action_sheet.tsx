@@ -13,6 +13,8 @@ export interface ActionSheetAction {
   onPress: () => void;
   /** Shown in red, as iOS shows an action that destroys something. */
   destructive?: boolean;
+  /** Drawn in bold, as iOS marks the action a sheet is mostly opened for. */
+  bold?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -101,6 +103,7 @@ function ActionSheet({
                 style={[
                   styles.actionLabel,
                   font,
+                  action.bold && styles.boldLabel,
                   { color: action.destructive ? colors.destructive : colors.action },
                 ]}
               >
@@ -140,4 +143,5 @@ const styles = StyleSheet.create({
   actionLabel: { fontSize: 20, textAlign: 'center' },
   cancel: { marginTop: 8 },
   cancelLabel: { fontWeight: '600' },
+  boldLabel: { fontWeight: '600' },
 });
