@@ -7,7 +7,7 @@ export function ChangeAccountScreen() {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="change-account-screen">
-      <ActivityIndicator accessibilityLabel="Hesap değiştiriliyor" color={theme.colorScheme.primary} />
+      <ActivityIndicator accessibilityLabel="Hesap değiştiriliyor" color={theme.roles.accent} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useTheme } from '@/provider/theme_provider';
 import whiteLogo from '../assets/images/brevalon-white.png';
 
 export function NoconnetionScreen({ retry }: { retry: () => void }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const card = [styles.card, kBoxShadow, { backgroundColor: colorScheme.onPrimary }];
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.primary }]} testID="noconnection-screen">
@@ -15,7 +15,7 @@ export function NoconnetionScreen({ retry }: { retry: () => void }) {
       <Image source={whiteLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Brevalon" />
       <View style={styles.gap30} />
       <View style={card}>
-        <Text style={[styles.title, { color: colorScheme.primary, fontFamily: textFontFamily }]}>
+        <Text style={[styles.title, { color: roles.accent, fontFamily: textFontFamily }]}>
           İnternet Bağlantısı Yok!
         </Text>
         <View style={styles.gap15} />

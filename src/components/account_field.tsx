@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { raisedField } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
 interface Props {
@@ -13,13 +14,14 @@ interface Props {
 
 /** The raised, borderless field of the account forms. */
 export function AccountField({ hint, value, onChangeText, error, secure = false }: Props) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const theme = useTheme();
+  const { colorScheme, textFontFamily, roles } = theme;
   return (
     <View style={styles.wrap}>
       <TextInput
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={colorScheme.secondary}
+        placeholderTextColor={roles.hint}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
@@ -27,14 +29,16 @@ export function AccountField({ hint, value, onChangeText, error, secure = false 
         autoCorrect={false}
         style={[
           styles.field,
+          raisedField(theme),
           {
-            backgroundColor: colorScheme.onPrimary,
             color: colorScheme.onSecondary,
             fontFamily: textFontFamily,
           },
         ]}
       />
-      {error === null ? null : <Text style={[styles.error, { fontFamily: textFontFamily }]}>{error}</Text>}
+      {error === null ? null : (
+        <Text style={[styles.error, { color: roles.errorText, fontFamily: textFontFamily }]}>{error}</Text>
+      )}
     </View>
   );
 }
@@ -46,8 +50,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 0,
     fontSize: 16,
-    // Elevation 6 of the toolkit's raised fields.
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
   },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 8, marginLeft: 12 },
+  error: { fontSize: 12, marginTop: 8, marginLeft: 12 },
 });

@@ -121,7 +121,7 @@ describe('tap buttons', () => {
 
   it.each(['light', 'dark'] as const)('take their colours from the %s theme', (mode) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(mode);
-    const { colorScheme } = mode === 'light' ? MyThemes.lightTheme : MyThemes.darkTheme;
+    const { colorScheme, roles } = mode === 'light' ? MyThemes.lightTheme : MyThemes.darkTheme;
     render(
       <>
         <CustomSurbutton text="Reddet" />
@@ -132,11 +132,12 @@ describe('tap buttons', () => {
     const box = (text: string) => flat(screen.getByRole('button', { name: text }));
     const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+    // The brand accent: the brand colour itself on white, a lighter tone of it on black.
     expect(box('Reddet')).toMatchObject({
       backgroundColor: colorScheme.onPrimary,
-      borderColor: colorScheme.primary,
+      borderColor: roles.accent,
     });
-    expect(ink('Reddet')).toBe(colorScheme.primary);
+    expect(ink('Reddet')).toBe(roles.accent);
     expect(box('Profili Düzenle')).toMatchObject({
       backgroundColor: colorScheme.onPrimary,
       borderColor: colorScheme.onSurface,

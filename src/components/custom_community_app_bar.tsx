@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarFrame, BackArrow, BarIconButton } from '@/components/custom_app_bar';
 import { NetworkPicture } from '@/components/network_picture';
 import { SvgIcon } from '@/components/svg_icon';
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 export interface CustomCommunityAppBarProps {
   title: string;
@@ -29,7 +29,7 @@ export function CustomCommunityAppBar({
   live,
   audioPress,
 }: CustomCommunityAppBarProps) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   return (
     <AppBarFrame>
       <BackArrow />
@@ -65,12 +65,14 @@ export function CustomCommunityAppBar({
         ) : (
           <View style={styles.liveStack}>
             <BarIconButton label="Canlı Yayın" onPress={audioPress}>
-              <SvgIcon asset="assets/icons/mic.svg" height={25} color={BRAND_COLOR} />
+              <SvgIcon asset="assets/icons/mic.svg" height={25} color={roles.accent} />
             </BarIconButton>
             <View style={styles.liveGap} />
             <View style={styles.badgeLayer}>
-              <View style={styles.badge}>
-                <Text style={[styles.badgeText, { fontFamily: textFontFamily }]}>CANLI</Text>
+              <View style={[styles.badge, { borderColor: roles.accent }]}>
+                <Text style={[styles.badgeText, { color: roles.accent, fontFamily: textFontFamily }]}>
+                  CANLI
+                </Text>
               </View>
             </View>
           </View>
@@ -97,10 +99,9 @@ const styles = StyleSheet.create({
   },
   badge: {
     borderWidth: 1,
-    borderColor: BRAND_COLOR,
     borderRadius: 5,
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
-  badgeText: { color: BRAND_COLOR, fontSize: 10, fontWeight: '600' },
+  badgeText: { fontSize: 10, fontWeight: '600' },
 });

@@ -1,16 +1,16 @@
 import { TapButtonBox, type TapButtonProps } from '@/components/custom_button';
 import { useTheme } from '@/provider/theme_provider';
 
-/** The small outlined button in the theme's primary colour. */
+/** The small outlined button in the brand accent. */
 export function CustomSurbutton(props: TapButtonProps) {
-  const { colorScheme } = useTheme();
+  const { colorScheme, roles } = useTheme();
   return (
     <TapButtonBox
       {...props}
       look={{
         fill: colorScheme.onPrimary,
-        borderColor: colorScheme.primary,
-        textColor: colorScheme.primary,
+        borderColor: roles.accent,
+        textColor: roles.accent,
         paddingVertical: 14,
       }}
     />

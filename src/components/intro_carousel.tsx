@@ -111,7 +111,7 @@ export function IntroCarousel({ pages, Content, onSkip }: CarouselProps) {
 
 /** The picture, the title in the style the carousel gives, and the text under it. */
 export function IntroContent({ page, titleStyle }: { page: IntroPage; titleStyle?: TextStyle }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   return (
     <View style={styles.content}>
       <View style={styles.flex6} />
@@ -125,7 +125,7 @@ export function IntroContent({ page, titleStyle }: { page: IntroPage; titleStyle
         {page.title}
       </Text>
       <View style={styles.titleGap} />
-      <Text style={[styles.text, { fontFamily: textFontFamily }]}>{page.text}</Text>
+      <Text style={[styles.text, { color: roles.introText, fontFamily: textFontFamily }]}>{page.text}</Text>
     </View>
   );
 }
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
   image: { width: 300, height: 300 },
   title: { fontSize: 40, fontWeight: '900' },
   titleGap: { height: 30 },
-  text: { color: '#4E586E', fontSize: 16, lineHeight: 24, textAlign: 'center', paddingHorizontal: 30 },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', paddingHorizontal: 30 },
 });

@@ -10,7 +10,7 @@ import { type Navigation, pushNamed } from '@/kit/navigation/named_routes';
 import { closeOverlay, openOverlay } from '@/kit/overlay/overlay_store';
 import { find } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 import { AddAccountScreen } from '@/screens/add_account/add_account_screen';
 import { AddAccountRow } from '@/components/add_account_row';
 import { SavedAccountRows } from '@/components/saved_account_rows';
@@ -23,12 +23,12 @@ interface SheetProps {
 
 function AccountSheet({ close, addAccountNavigator }: SheetProps) {
   const controller = find(LoginRegisterController);
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   useGroup(controller, MULTI_ACCOUNT_GROUP);
 
   const body = () => {
     if (controller.accountsLoading.value) {
-      return <ActivityIndicator color={BRAND_COLOR} accessibilityLabel="Yükleniyor" />;
+      return <ActivityIndicator color={roles.accent} accessibilityLabel="Yükleniyor" />;
     }
     const accounts = controller.accounts.value;
     const listed = !isEmptyAccountList(accounts);
@@ -64,7 +64,7 @@ function AccountSheet({ close, addAccountNavigator }: SheetProps) {
   };
 
   return (
-    <View testID="account-sheet" style={[styles.sheet, { backgroundColor: colorScheme.onPrimary }]}>
+    <View testID="account-sheet" style={[styles.sheet, { backgroundColor: roles.overlaySurface }]}>
       {body()}
     </View>
   );

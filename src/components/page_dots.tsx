@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BRAND_COLOR } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 const IDLE_COLOR = '#D8D8D8';
 const IDLE_WIDTH = 6;
 const CURRENT_WIDTH = 20;
 const ANIMATION_MS = 200;
 
-/** One rounded bar per page; the current page's is wide and in the brand colour. */
+/** One rounded bar per page; the current page's is wide and in the brand accent. */
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
     <View
@@ -25,6 +25,7 @@ export function PageDots({ count, current }: { count: number; current: number })
 }
 
 function Dot({ index, active }: { index: number; active: boolean }) {
+  const { roles } = useTheme();
   // Starts at its resting state so the first frame shows no animation.
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
 
@@ -48,7 +49,7 @@ function Dot({ index, active }: { index: number; active: boolean }) {
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [IDLE_WIDTH, CURRENT_WIDTH] }),
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: [IDLE_COLOR, BRAND_COLOR],
+            outputRange: [IDLE_COLOR, roles.accent],
           }),
         },
       ]}

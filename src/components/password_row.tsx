@@ -14,7 +14,7 @@ interface Props {
 
 /** A label taking a third of the row and a hidden, underlined password field taking the rest. */
 export function PasswordRow({ label, value, onChangeText, error, current = false }: Props) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const font = { fontFamily: textFontFamily };
   return (
     <View style={styles.row}>
@@ -36,7 +36,9 @@ export function PasswordRow({ label, value, onChangeText, error, current = false
             { color: colorScheme.onSecondary, borderBottomColor: colorScheme.onSecondary },
           ]}
         />
-        {error === null ? null : <Text style={[styles.error, font]}>{error}</Text>}
+        {error === null ? null : (
+          <Text style={[styles.error, font, { color: roles.errorText }]}>{error}</Text>
+        )}
       </View>
     </View>
   );
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, fontWeight: '600', paddingTop: 10 },
   fieldColumn: { flex: 2 },
   field: { borderBottomWidth: 1, paddingVertical: 10, fontSize: 16 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 6 },
+  error: { fontSize: 12, marginTop: 6 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageErrorText } from '@/components/image_error_text';
 import { NetworkPicture } from '@/components/network_picture';
 import { SvgIcon } from '@/components/svg_icon';
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 export interface UserCardProps {
   /** The full name. */
@@ -26,7 +26,7 @@ const TIP_WIDTH = 150;
 
 /** A profile row: avatar, name with the verification badge, user name, and "Takip Et". */
 export function UserCard({ name, avatar, subtitle, follow, verified, onTap, onFollow }: UserCardProps) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const text = { color: colorScheme.onSecondary, fontFamily: textFontFamily };
   return (
     // The outer press catches taps between the parts; the profile part is the row's one control
@@ -57,9 +57,11 @@ export function UserCard({ name, avatar, subtitle, follow, verified, onTap, onFo
           // Without a follow action a tap on the button is a tap on the row.
           disabled={!onFollow}
           onPress={onFollow}
-          style={styles.follow}
+          style={[styles.follow, { borderColor: roles.accent }]}
         >
-          <Text style={[styles.followText, { fontFamily: textFontFamily }]}>Takip Et</Text>
+          <Text style={[styles.followText, { color: roles.accent, fontFamily: textFontFamily }]}>
+            Takip Et
+          </Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -125,10 +127,9 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 5, fontSize: 12 },
   follow: {
     borderWidth: 1,
-    borderColor: BRAND_COLOR,
     borderRadius: 10,
     paddingHorizontal: 15,
     paddingVertical: 6,
   },
-  followText: { color: BRAND_COLOR, fontSize: 14, fontWeight: '300' },
+  followText: { fontSize: 14, fontWeight: '300' },
 });

@@ -26,11 +26,11 @@ const WHEEL_HEIGHT = PICKER_POPUP_HEIGHT - POPUP_TOP_GAP;
 const MAGNIFICATION = 1.22;
 const PAGE_ROWS = 5;
 
-// iOS's own picker colours, so the wheels look the same on every platform; a pop-up is raised, so the
-// dark system background is its elevated grey rather than black.
+// iOS's own picker colours, so the wheels look the same on every platform; the pop-up itself sits on
+// the theme's raised overlay surface, as every dialog and sheet does.
 const IOS = {
-  light: { background: '#FFFFFF', text: '#000000', lens: 'rgba(118, 118, 128, 0.12)' },
-  dark: { background: '#1C1C1E', text: '#FFFFFF', lens: 'rgba(118, 118, 128, 0.24)' },
+  light: { text: '#000000', lens: 'rgba(118, 118, 128, 0.12)' },
+  dark: { text: '#FFFFFF', lens: 'rgba(118, 118, 128, 0.24)' },
 };
 
 // The web has no snapToInterval; the browser's own scroll snapping centres a row instead.
@@ -251,15 +251,12 @@ function useKeyboardHeight(): number {
 }
 
 function PickerPopup({ label, children }: { label: string; children: ReactNode }) {
-  const { colorScheme } = useTheme();
+  const { roles } = useTheme();
   const keyboard = useKeyboardHeight();
   return (
     <View
       {...dialogRoleProps(label)}
-      style={[
-        styles.popup,
-        { backgroundColor: IOS[colorScheme.brightness].background, marginBottom: keyboard },
-      ]}
+      style={[styles.popup, { backgroundColor: roles.overlaySurface, marginBottom: keyboard }]}
     >
       {children}
     </View>

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+
 import { devWarn } from './log';
 import { describe } from './run';
 
@@ -28,20 +30,25 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text style={styles.text}>Bir Sorun Oluştu!</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Tekrar Deneyin</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailedPage onRetry={this.retry} />;
   }
+}
+
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const { roles } = useTheme();
+  return (
+    <View style={styles.page}>
+      <Text style={[styles.text, { color: roles.accent }]}>Bir Sorun Oluştu!</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Tekrar Deneyin</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15 },
-  text: { fontSize: 16, fontWeight: '700', color: '#664882' },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 9, backgroundColor: '#664882' },
+  text: { fontSize: 16, fontWeight: '700' },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 9, backgroundColor: BRAND_COLOR },
   buttonText: { color: '#FFFFFF' },
 });

@@ -1,5 +1,7 @@
 import { Platform, useColorScheme } from 'react-native';
 
+import { darkRoles, type InterfaceRoles, lightRoles } from './interface_roles';
+
 export interface ColorScheme {
   brightness: 'light' | 'dark';
   primary: string;
@@ -23,6 +25,8 @@ export interface AppTheme {
   textFontFamily: string | undefined;
   scaffoldBackground: string;
   colorScheme: ColorScheme;
+  /** What each surface, field and text of the screens is drawn with. */
+  roles: InterfaceRoles;
 }
 
 export const BRAND_COLOR = '#664882';
@@ -52,6 +56,7 @@ function buildLight(): AppTheme {
       onBackground: '#2196F3',
       onError: '#2196F3',
     },
+    roles: lightRoles,
   };
 }
 
@@ -75,6 +80,7 @@ function buildDark(): AppTheme {
       onBackground: '#F44336',
       onError: '#F44336',
     },
+    roles: darkRoles,
   };
 }
 

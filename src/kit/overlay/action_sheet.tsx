@@ -25,28 +25,6 @@ export interface ActionSheetOptions {
   cancelLabel?: string;
 }
 
-// iOS's own system colours, so the sheet looks native on every platform.
-const IOS = {
-  light: {
-    group: '#F9F9F9',
-    cancel: '#FFFFFF',
-    pressed: '#E5E5EA',
-    separator: 'rgba(60, 60, 67, 0.29)',
-    header: '#8A8A8E',
-    action: '#007AFF',
-    destructive: '#FF3B30',
-  },
-  dark: {
-    group: '#252525',
-    cancel: '#2C2C2E',
-    pressed: '#3A3A3C',
-    separator: 'rgba(84, 84, 88, 0.6)',
-    header: '#8D8D93',
-    action: '#0A84FF',
-    destructive: '#FF453A',
-  },
-};
-
 /**
  * Opens an iOS-style action sheet at the bottom of the screen; a tap outside and its cancel button
  * close it. Actions do not close it by themselves: each caller's flow decides what a tap closes (call
@@ -71,8 +49,8 @@ function ActionSheet({
   actions,
   cancelLabel,
 }: ActionSheetOptions & { cancelLabel: string }): ReactElement {
-  const { colorScheme, textFontFamily } = useTheme();
-  const colors = IOS[colorScheme.brightness];
+  const { textFontFamily, roles } = useTheme();
+  const colors = roles.sheet;
   const font = { fontFamily: textFontFamily };
   const hasHeader = title !== undefined || message !== undefined;
   return (
@@ -120,7 +98,7 @@ function ActionSheet({
           styles.group,
           styles.row,
           styles.cancel,
-          { backgroundColor: pressed ? colors.pressed : colors.cancel },
+          { backgroundColor: pressed ? colors.pressed : roles.overlaySurface },
         ]}
       >
         <Text style={[styles.actionLabel, styles.cancelLabel, font, { color: colors.destructive }]}>

@@ -8,7 +8,7 @@ import { dialogRoleProps } from './modal_role';
 export interface DialogButtonSpec {
   label: string;
   onPress: () => void;
-  /** `filled` (the default) is white on the brand colour; `outlined` is brand text in a brand outline. */
+  /** `filled` (the default) is white on the brand colour; `outlined` is accent text in an accent outline. */
   variant?: 'filled' | 'outlined';
   accessibilityLabel?: string;
 }
@@ -25,12 +25,12 @@ export interface DialogFrameProps {
 const BUTTON_TEXT = '#FFFFFF';
 
 export function DialogFrame({ title, text, content, buttons }: DialogFrameProps): ReactElement {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const textStyle = { color: colorScheme.onSecondary, fontFamily: textFontFamily };
   return (
     <View
       {...dialogRoleProps(title, 'alert')}
-      style={[styles.frame, { backgroundColor: colorScheme.onPrimary }]}
+      style={[styles.frame, { backgroundColor: roles.overlaySurface }]}
     >
       <Text accessibilityRole="header" style={[styles.title, textStyle]}>
         {title}
@@ -54,7 +54,7 @@ function DialogButton({
   variant = 'filled',
   accessibilityLabel,
 }: DialogButtonSpec): ReactElement {
-  const { textFontFamily } = useTheme();
+  const { textFontFamily, roles } = useTheme();
   const filled = variant === 'filled';
   return (
     <Pressable
@@ -62,9 +62,15 @@ function DialogButton({
       accessibilityLabel={accessibilityLabel}
       // The press event is not the callers' business: onDelete and the like take no arguments.
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.pill, filled && styles.filledPill, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.pill,
+        filled ? styles.filledPill : { borderColor: roles.accent },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={[styles.label, { color: filled ? BUTTON_TEXT : BRAND_COLOR, fontFamily: textFontFamily }]}>
+      <Text
+        style={[styles.label, { color: filled ? BUTTON_TEXT : roles.accent, fontFamily: textFontFamily }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -95,12 +101,11 @@ const styles = StyleSheet.create({
     minWidth: 96,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: BRAND_COLOR,
     paddingHorizontal: 22,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  filledPill: { backgroundColor: BRAND_COLOR },
+  filledPill: { backgroundColor: BRAND_COLOR, borderColor: BRAND_COLOR },
   pressed: { opacity: 0.7 },
   label: { fontSize: 15, fontWeight: '600' },
 });

@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kBoxShadow } from '@/constants';
+import { composite, readableTextOn } from '@/provider/contrast';
 import { useTheme } from '@/provider/theme_provider';
 
 import type { Notice } from './overlay_store';
-
-const DEFAULT_BACKGROUND = 'rgba(128, 128, 128, 0.85)';
 
 interface NoticeCardProps {
   notice: Notice;
@@ -16,9 +15,14 @@ interface NoticeCardProps {
 }
 
 export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement {
-  const { colorScheme, textFontFamily } = useTheme();
-  const { title, message, icon, button } = notice;
-  const textStyle = { color: notice.textColor ?? colorScheme.onSecondary, fontFamily: textFontFamily };
+  const { colorScheme, scaffoldBackground, textFontFamily, roles } = useTheme();
+  const { title, message, icon, button, backgroundColor } = notice;
+  // On a caller's own colour the theme's text colour may not read (white on red in the dark theme).
+  const defaultText =
+    backgroundColor === undefined
+      ? colorScheme.onSecondary
+      : readableTextOn(composite(backgroundColor, scaffoldBackground));
+  const textStyle = { color: notice.textColor ?? defaultText, fontFamily: textFontFamily };
 
   // VoiceOver ignores the alert role; Android hears the live region and browsers the role.
   useEffect(() => {
@@ -32,7 +36,7 @@ export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement 
         accessibilityLiveRegion="polite"
         // Grouped, a screen reader reads title and text as one; a button must stay reachable on its own.
         accessible={button === undefined}
-        style={[styles.card, kBoxShadow, { backgroundColor: notice.backgroundColor ?? DEFAULT_BACKGROUND }]}
+        style={[styles.card, kBoxShadow, { backgroundColor: backgroundColor ?? roles.noticeSurface }]}
       >
         {icon != null ? <View style={styles.icon}>{icon}</View> : null}
         <View style={styles.texts}>

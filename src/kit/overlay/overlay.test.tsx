@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +15,7 @@ import {
   showWarningDialog,
 } from '.';
 import type { NoticeOptions } from '.';
+import { MyThemes } from '@/provider/theme_provider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -42,7 +44,10 @@ function tapOutside(): void {
   fireEvent.press(backdrops[backdrops.length - 1]!);
 }
 
-beforeEach(() => resetOverlays());
+beforeEach(() => {
+  resetOverlays();
+  jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
+});
 
 describe('standard dialogs', () => {
   it.each([
@@ -159,11 +164,15 @@ describe('notice', () => {
     expect(screen.queryByText('Hesap Değiştirildi!')).not.toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<NoticeOptions>, string, string]>([
-    ['the defaults', {}, 'rgba(128, 128, 128, 0.85)', '#000000'],
-    ['its own background', { backgroundColor: '#FF0000' }, '#FF0000', '#000000'],
-    ['its own colours', { backgroundColor: '#F44336', textColor: '#FFFFFF' }, '#F44336', '#FFFFFF'],
-  ])('is drawn in %s', (_, colours, background, text) => {
+  it.each<['light' | 'dark', string, Partial<NoticeOptions>, string, string]>([
+    ['light', 'the defaults', {}, 'rgba(128, 128, 128, 0.85)', '#000000'],
+    ['dark', 'the defaults', {}, 'rgba(128, 128, 128, 0.85)', '#FFFFFF'],
+    ['light', 'its own background', { backgroundColor: '#FF0000' }, '#FF0000', '#000000'],
+    // White on this red falls short of 4.5:1: the text takes whichever of black and white reads.
+    ['dark', 'its own background', { backgroundColor: '#FF0000' }, '#FF0000', '#000000'],
+    ['dark', 'its own colours', { backgroundColor: '#F44336', textColor: '#FFFFFF' }, '#F44336', '#FFFFFF'],
+  ])('%s theme: is drawn in %s', (mode, _, colours, background, text) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(mode);
     renderHost();
     open(() => showNotice({ title: 'Hata', message: 'Bir Hata Oluştu!', ...colours }));
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: background });
@@ -229,9 +238,10 @@ describe('action sheet', () => {
         ],
       }),
     );
-    expect(screen.getByText('Engelle')).toHaveStyle({ color: '#FF3B30' });
-    expect(screen.getByText('İptal')).toHaveStyle({ color: '#FF3B30' });
-    expect(screen.getByText('Kopyala')).not.toHaveStyle({ color: '#FF3B30' });
+    const red = MyThemes.lightTheme.roles.sheet.destructive;
+    expect(screen.getByText('Engelle')).toHaveStyle({ color: red });
+    expect(screen.getByText('İptal')).toHaveStyle({ color: red });
+    expect(screen.getByText('Kopyala')).not.toHaveStyle({ color: red });
   });
 
   it('"İptal" closes the sheet but leaves a showing notice and the dialog beneath', () => {
@@ -244,6 +254,25 @@ describe('action sheet', () => {
     expect(screen.queryByText('Kopyala')).not.toBeOnTheScreen();
     expect(screen.getByText('Kopyalandı')).toBeOnTheScreen();
     expect(screen.getByText('Hata')).toBeOnTheScreen();
+  });
+});
+
+describe('dark theme', () => {
+  beforeEach(() => jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark'));
+  const { overlaySurface } = MyThemes.darkTheme.roles;
+
+  it.each([
+    ['a dialog', () => showErrorDialog(), 'Hata'],
+    ['an action sheet', () => showActionSheet({ title: 'Emin Misin?', actions: [] }), 'İptal'],
+  ])('puts %s on the raised overlay surface, not on the black page', (_, show, text) => {
+    renderHost();
+    open(show);
+    const surfaces = [];
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const { backgroundColor } = ReactNative.StyleSheet.flatten(node.props.style) ?? {};
+      if (backgroundColor !== undefined) surfaces.push(backgroundColor);
+    }
+    expect(surfaces[0]).toBe(overlaySurface);
   });
 });
 

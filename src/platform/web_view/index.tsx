@@ -106,7 +106,7 @@ function OutsidePage({
   address: string;
   onCreated: (handle: WebViewHandle) => void;
 }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -121,7 +121,9 @@ function OutsidePage({
         Bu sayfa yeni bir sekmede açıldı.
       </Text>
       <Pressable accessibilityRole="link" onPress={() => openOutside(address)}>
-        <Text style={[styles.link, { fontFamily: textFontFamily }]}>Sayfayı yeniden aç</Text>
+        <Text style={[styles.link, { color: roles.accent, fontFamily: textFontFamily }]}>
+          Sayfayı yeniden aç
+        </Text>
       </Pressable>
     </View>
   );
@@ -133,5 +135,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   outside: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   note: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  link: { fontSize: 16, color: '#664882', textDecorationLine: 'underline' },
+  link: { fontSize: 16, textDecorationLine: 'underline' },
 });

@@ -38,7 +38,7 @@ interface Props extends BottomTabBarProps {
 }
 
 export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Props) {
-  const { colorScheme } = useTheme();
+  const { colorScheme, roles } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const isDoubleTap = useMemo(() => createDoubleTapDetector(), []);
 
@@ -59,7 +59,10 @@ export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Pro
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: colorScheme.onPrimary, paddingBottom: bottom }]}
+      style={[
+        styles.bar,
+        { backgroundColor: colorScheme.onPrimary, borderTopColor: roles.barBorder, paddingBottom: bottom },
+      ]}
     >
       {ITEMS.map((item, position) => {
         const index = position as TabIndex;
@@ -78,7 +81,7 @@ export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Pro
             <SvgIcon
               asset={item.icon}
               width={item.width}
-              color={active ? BRAND_COLOR : colorScheme.secondary}
+              color={active ? roles.accent : colorScheme.secondary}
             />
           </Pressable>
         );
@@ -99,7 +102,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.3)',
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centre: {

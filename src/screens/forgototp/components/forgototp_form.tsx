@@ -13,7 +13,6 @@ import { useTheme } from '@/provider/theme_provider';
 
 const BOX_COUNT = 4;
 const LAST_BOX = BOX_COUNT - 1;
-const WRONG_BORDER = '#D32F2F';
 const EMPTY_BOXES: readonly string[] = Array.from({ length: BOX_COUNT }, () => '');
 
 /** The code page's four single-character boxes and its button, which reads "Yükleniyor..." while a check runs. */
@@ -21,7 +20,8 @@ export function ForgototpForm() {
   const auth = useMemo(() => put(AuthenticationController), []);
   const navigation = useNavigation();
   const { tel = '', type = '' } = useRouteArgs<{ tel: string; type: string }>();
-  const { colorScheme, textFontFamily } = useTheme();
+  const theme = useTheme();
+  const { colorScheme, textFontFamily, roles } = theme;
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   // Set only by a tap of the button: an empty box keeps its error look until the next tap.
   const [wrong, setWrong] = useState<readonly boolean[]>(EMPTY_BOXES.map(() => false));
@@ -42,7 +42,7 @@ export function ForgototpForm() {
     run(auth.nextForgot(boxes.join(''), tel, type, navigation));
   };
 
-  const { contentPadding, enabledBorder } = otpInputDecorration;
+  const { contentPadding, enabledBorder } = otpInputDecorration(theme);
   return (
     <View style={styles.form}>
       <View style={styles.row}>
@@ -61,7 +61,7 @@ export function ForgototpForm() {
               styles.box,
               contentPadding,
               enabledBorder,
-              wrong[index] && styles.wrong,
+              wrong[index] && [styles.wrong, { borderColor: roles.errorText }],
               { color: colorScheme.onSecondary, fontFamily: textFontFamily },
             ]}
           />
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { width: 60, fontSize: 24, textAlign: 'center' },
-  wrong: { borderColor: WRONG_BORDER, borderWidth: 2 },
+  wrong: { borderWidth: 2 },
   gap: { height: 20 },
 });

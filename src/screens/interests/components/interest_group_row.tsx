@@ -75,7 +75,7 @@ function InterestGrid({
 }
 
 function InterestCell({ interest, onTap }: { interest: Interest; onTap: () => void }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   const selected = interest.selected === 'on';
   return (
     <Pressable
@@ -88,7 +88,7 @@ function InterestCell({ interest, onTap }: { interest: Interest; onTap: () => vo
         styles.cell,
         kBoxShadow,
         { backgroundColor: colorScheme.onPrimary },
-        selected && { borderWidth: 3, borderColor: colorScheme.primary },
+        selected && { borderWidth: 3, borderColor: roles.accent },
       ]}
     >
       <NetworkPicture uri={interest.icon} width={60} radius={0} />

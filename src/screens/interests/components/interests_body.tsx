@@ -18,7 +18,7 @@ import { closeOverlay, showDialog } from '@/kit/overlay';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { type Interest, interestsEditable } from '@/models/interests/interests_model';
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 import { InterestGroupRow } from './interest_group_row';
 
@@ -75,12 +75,12 @@ interface CatalogueProps {
 /** Redrawn through the controller's group only: a reload sets the flag without a spinner. */
 function InterestsCatalogue({ controller, token, onComplete, onBack }: CatalogueProps) {
   useGroup(controller, INTERESTS_GROUP);
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
 
   if (controller.loading.value) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={BRAND_COLOR} accessibilityLabel="Yükleniyor" />
+        <ActivityIndicator color={roles.accent} accessibilityLabel="Yükleniyor" />
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { LoginRegisterController, MULTI_ACCOUNT_GROUP } from '@/controllers/logi
 import { useGroup } from '@/kit/controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 import { AddAccountRow } from '@/components/add_account_row';
 import { LoginForm, LongLogo } from './login_form';
@@ -15,7 +15,7 @@ import { SavedAccountRows } from '@/components/saved_account_rows';
 /** The log-in page: a spinner while the device's accounts load, then those accounts or the form. */
 export function LoginBody() {
   const controller = useMemo(() => put(LoginRegisterController), []);
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   useGroup(controller, MULTI_ACCOUNT_GROUP);
 
   // Loads again when the theme changes, as any inherited setting the page reads would.
@@ -26,7 +26,7 @@ export function LoginBody() {
     content = (
       <View>
         <LongLogo />
-        <ActivityIndicator color={BRAND_COLOR} accessibilityLabel="Yükleniyor" />
+        <ActivityIndicator color={roles.accent} accessibilityLabel="Yükleniyor" />
       </View>
     );
   } else if (controller.hasAccounts.value) {

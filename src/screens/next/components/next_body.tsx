@@ -6,6 +6,7 @@ import { DateWheels } from '@/components/date_wheels';
 import { DefaultButton } from '@/components/default_button';
 import { genders, useGenderChoice } from '@/components/gender_choice';
 import { showPickerPopup, WheelPicker } from '@/components/wheel_picker';
+import { raisedField } from '@/constants';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { LoginRegisterController } from '@/controllers/login/login_register_controller';
 import { closeOverlay } from '@/kit/overlay/overlay_store';
@@ -99,13 +100,10 @@ export function NextBody() {
 }
 
 function ChoiceRow({ text, onPress }: { text: string; onPress: () => void }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const theme = useTheme();
+  const { colorScheme, textFontFamily } = theme;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.choice, { backgroundColor: colorScheme.onPrimary }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.choice, raisedField(theme)]}>
       <Text style={[styles.choiceText, { color: colorScheme.secondary, fontFamily: textFontFamily }]}>
         {text}
       </Text>
@@ -119,8 +117,6 @@ const styles = StyleSheet.create({
     padding: 25,
     borderRadius: 12,
     marginBottom: 20,
-    // Elevation 6, as the fields above.
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
   },
   choiceText: { fontSize: 18 },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { kBoxShadow } from '@/constants';
+import { raisedField } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
 import turkeyFlag from '../../../../assets/images/turkey.png';
@@ -16,16 +16,17 @@ interface Props {
 
 /** The number after the fixed "+90": ten characters at most. */
 export function PhoneEntry({ value, onChangeText, error }: Props) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const theme = useTheme();
+  const { colorScheme, textFontFamily, roles } = theme;
   return (
-    <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
+    <View style={[styles.box, raisedField(theme, 'card')]}>
       <Image source={turkeyFlag} style={styles.flag} contentFit="contain" accessibilityLabel="Türkiye" />
       <Text style={[styles.code, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}>+90</Text>
       <View style={styles.fieldColumn}>
         <TextInput
           accessibilityLabel="Telefon Numarası"
           placeholder="Telefon Numarası"
-          placeholderTextColor={colorScheme.secondary}
+          placeholderTextColor={roles.hint}
           keyboardType="phone-pad"
           autoComplete="tel-national"
           autoCorrect={false}
@@ -36,13 +37,15 @@ export function PhoneEntry({ value, onChangeText, error }: Props) {
           style={[
             styles.field,
             {
-              backgroundColor: colorScheme.onPrimary,
+              backgroundColor: roles.fieldFill,
               color: colorScheme.onSecondary,
               fontFamily: textFontFamily,
             },
           ]}
         />
-        {error === null ? null : <Text style={[styles.error, { fontFamily: textFontFamily }]}>{error}</Text>}
+        {error === null ? null : (
+          <Text style={[styles.error, { color: roles.errorText, fontFamily: textFontFamily }]}>{error}</Text>
+        )}
       </View>
     </View>
   );
@@ -60,5 +63,5 @@ const styles = StyleSheet.create({
   code: { fontSize: 18, fontWeight: '600' },
   fieldColumn: { flex: 1 },
   field: { borderWidth: 0, fontSize: 16, paddingHorizontal: 12, paddingVertical: 14 },
-  error: { color: '#D32F2F', fontSize: 12, marginLeft: 12, marginBottom: 4 },
+  error: { fontSize: 12, marginLeft: 12, marginBottom: 4 },
 });

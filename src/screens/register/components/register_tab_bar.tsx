@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_COLOR, useTheme } from '@/provider/theme_provider';
+import { useTheme } from '@/provider/theme_provider';
 
 import { REGISTER_TABS, type RegisterTab } from './register_rules';
 
@@ -12,7 +12,7 @@ export function RegisterTabBar({
   selected: RegisterTab;
   onSelect: (tab: RegisterTab) => void;
 }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { textFontFamily, roles } = useTheme();
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {REGISTER_TABS.map(({ key, label }) => {
@@ -29,12 +29,12 @@ export function RegisterTabBar({
               style={[
                 styles.label,
                 // The toolkit draws the unselected label in the same colour, a little lighter.
-                { color: colorScheme.primary, fontFamily: textFontFamily, opacity: active ? 1 : 0.7 },
+                { color: roles.accent, fontFamily: textFontFamily, opacity: active ? 1 : 0.7 },
               ]}
             >
               {label}
             </Text>
-            <View style={[styles.indicator, active && styles.indicatorActive]} />
+            <View style={[styles.indicator, active && { backgroundColor: roles.accent }]} />
           </Pressable>
         );
       })}
@@ -47,5 +47,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 14, fontWeight: '500' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
-  indicatorActive: { backgroundColor: BRAND_COLOR },
 });

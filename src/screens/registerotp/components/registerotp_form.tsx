@@ -12,13 +12,13 @@ import { not } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 export const CODE_LENGTH = 4;
-const WRONG_BORDER = '#D32F2F';
 
 /** The code field and its button, which reads "Yükleniyor..." while a check runs. */
 export function RegisterotpForm() {
   const auth = useMemo(() => put(AuthenticationController), []);
   const navigation = useNavigation();
-  const { colorScheme, textFontFamily } = useTheme();
+  const theme = useTheme();
+  const { colorScheme, textFontFamily, roles } = theme;
   const [code, setCode] = useState('');
   // Checked on the button only: an empty code marks the field until the next tap.
   const [wrong, setWrong] = useState(false);
@@ -30,7 +30,7 @@ export function RegisterotpForm() {
     run(auth.next(code, token, navigation));
   };
 
-  const { contentPadding, enabledBorder } = otpInputDecorration;
+  const { contentPadding, enabledBorder } = otpInputDecorration(theme);
   return (
     <View style={styles.form}>
       <TextInput
@@ -45,7 +45,7 @@ export function RegisterotpForm() {
           styles.field,
           contentPadding,
           enabledBorder,
-          wrong && { borderColor: WRONG_BORDER, borderWidth: 2 },
+          wrong && { borderColor: roles.errorText, borderWidth: 2 },
           { color: colorScheme.onSecondary, fontFamily: textFontFamily },
         ]}
       />

@@ -88,7 +88,7 @@ function showReasonDialog(signOut: () => void): void {
 }
 
 function ReasonForm({ onSend }: { onSend: () => void }) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily, roles } = useTheme();
   // Kept only while the dialog is open: the flow sends no reason.
   const [reason, setReason] = useState('');
   return (
@@ -96,7 +96,7 @@ function ReasonForm({ onSend }: { onSend: () => void }) {
       <TextInput
         accessibilityLabel="Neden belirtin"
         placeholder="Neden belirtin"
-        placeholderTextColor={colorScheme.secondary}
+        placeholderTextColor={roles.hint}
         value={reason}
         onChangeText={setReason}
         style={[

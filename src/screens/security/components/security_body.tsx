@@ -16,8 +16,6 @@ import { useTheme } from '@/provider/theme_provider';
 
 import { startAccountDeletion } from './account_deletion';
 
-const DELETE_RED = '#CC0606';
-
 type Field = 'old' | 'newPassword' | 'renew';
 type Checks = Record<Field, string | null>;
 
@@ -85,10 +83,12 @@ export function SecurityBody() {
 }
 
 function DeleteAccountLink({ onPress }: { onPress: () => void }) {
-  const { textFontFamily } = useTheme();
+  const { textFontFamily, roles } = useTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.padded, styles.deleteLink]}>
-      <Text style={[styles.deleteText, { fontFamily: textFontFamily }]}>Hesabımı Sil</Text>
+      <Text style={[styles.deleteText, { color: roles.dangerText, fontFamily: textFontFamily }]}>
+        Hesabımı Sil
+      </Text>
     </Pressable>
   );
 }
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   rows: { marginTop: 30, gap: 30 },
   button: { marginTop: 50 },
   deleteLink: { alignSelf: 'flex-start', paddingTop: 30 },
-  deleteText: { color: DELETE_RED, fontSize: 16 },
+  deleteText: { fontSize: 16 },
 });
