@@ -32,12 +32,12 @@ function partsBefore(parts: readonly TextPart[], cut: number): TextPart[] {
  * longer; unfolded it ends with " Daha Az".
  */
 export function FoldOutText({ text, onWord }: FoldOutTextProps) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, roles, textFontFamily } = useTheme();
   const [unfolded, setUnfolded] = useState(false);
   const parts = useMemo(() => detectWords(text), [text]);
   const textStyle = { fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.3, fontFamily: textFontFamily };
   const { cut, measurer, onLayout } = useFoldCut(text, textStyle, MAX_LINES);
-  const accent = { color: colorScheme.primary };
+  const accent = { color: roles.accent };
 
   const folded = cut !== null && !unfolded;
   // A word cut by the fold still opens the whole word: its text is sliced, its target is not.

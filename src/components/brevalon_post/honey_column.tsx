@@ -27,7 +27,7 @@ export interface HoneyColumnProps {
 
 /** The card's left column: the author's avatar, the heart with the honey count, the comment count. */
 export function HoneyColumn(props: HoneyColumnProps) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, roles, textFontFamily } = useTheme();
   const colors = postColors(colorScheme);
   const lastTap = useRef(0);
   const font = { fontFamily: textFontFamily, color: colors.count };
@@ -66,7 +66,7 @@ export function HoneyColumn(props: HoneyColumnProps) {
         <SvgIcon
           asset="assets/icons/heart.svg"
           width={27}
-          {...(props.honeyOn ? { color: colorScheme.primary } : {})}
+          {...(props.honeyOn ? { color: roles.accent } : {})}
         />
       </Pressable>
       <Pressable
