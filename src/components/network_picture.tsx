@@ -6,6 +6,11 @@ import { kBoxShadow } from '@/constants';
 
 export interface NetworkPictureProps {
   uri: string;
+  /**
+   * What the picture shows, for screen readers; "" marks it decorative where the text beside it
+   * already says it (a name beside an avatar).
+   */
+  alt: string;
   width: number;
   radius: number;
   /** Casts the card shadow around the clipped picture. */
@@ -24,7 +29,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <LoadedPicture key={props.uri} {...props} />;
 }
 
-function LoadedPicture({ uri, width, radius, shadow, errorView, testID }: NetworkPictureProps) {
+function LoadedPicture({ uri, alt, width, radius, shadow, errorView, testID }: NetworkPictureProps) {
   const [aspectRatio, setAspectRatio] = useState(1);
   const [failed, setFailed] = useState(false);
   const box = { width, height: width / aspectRatio, borderRadius: radius };
@@ -38,6 +43,8 @@ function LoadedPicture({ uri, width, radius, shadow, errorView, testID }: Networ
             testID={testID}
             source={{ uri }}
             recyclingKey={uri}
+            // expo-image's own `alt` does not reach the web's <img>; its label does.
+            accessibilityLabel={alt}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={({ source }) => {
