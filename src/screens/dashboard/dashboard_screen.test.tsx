@@ -43,6 +43,19 @@ describe('signed-in dashboard', () => {
     expect(tab('Mesajlar')).toBeSelected();
   });
 
+  const ITEM_LABELS = ['Ana Sayfa', 'Keşfet', 'Topluluklar', 'Mesajlar', 'Profilim'];
+  it.each(ITEM_LABELS)('marks "%s" and no other item selected once it is tapped', (label) => {
+    renderDashboard();
+    fireEvent.press(tab(label === 'Ana Sayfa' ? 'Keşfet' : 'Ana Sayfa'));
+    settle();
+    fireEvent.press(tab(label));
+    settle();
+    for (const other of ITEM_LABELS) {
+      if (other === label) expect(tab(other)).toBeSelected();
+      else expect(tab(other)).not.toBeSelected();
+    }
+  });
+
   it('opens the account sheet on a long press of the profile icon', () => {
     renderDashboard();
     fireEvent(tab('Profilim'), 'longPress');
