@@ -20,7 +20,12 @@ export interface CheckReport {
   url: string;
   violations: AxeViolation[];
   error?: string;
+  /** Set on the check that `finish` asked for. */
+  finalId?: number;
 }
+
+/** Longer than any one check takes; a page that goes silent fails the test rather than hangs it. */
+const FINAL_CHECK_TIMEOUT_MS = 20_000;
 
 /**
  * Runs in the top frame of every page, beside axe-core. Each time the address or the set of open
@@ -39,9 +44,9 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
     axe: { run(context: Document, options: object): Promise<AxeResult> };
   };
   const report = page[reportBinding] as (result: CheckReport) => void;
-  let checks: Promise<CheckReport | undefined> = Promise.resolve(undefined);
+  let checks: Promise<void> = Promise.resolve();
 
-  const check = (allRules: boolean) => {
+  const check = (allRules: boolean, finalId?: number) => {
     checks = checks.then(async () => {
       const url = location.href;
       let result: CheckReport;
@@ -62,12 +67,10 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
       } catch (error) {
         result = { url, violations: [], error: String(error) };
       }
-      report(result);
-      return result;
+      report(finalId === undefined ? result : { ...result, finalId });
     });
-    return checks;
   };
-  page[checkNowName] = () => check(true);
+  page[checkNowName] = (finalId: number) => check(true, finalId);
 
   const stateKey = () =>
     `${location.pathname}${location.search}#${document.querySelectorAll('[aria-modal="true"],[role="dialog"]').length}`;
@@ -117,11 +120,14 @@ function isGoneError(error: unknown): boolean {
  */
 export class AccessibilityWatch {
   private readonly reports: CheckReport[] = [];
+  private readonly finalChecks = new Map<number, () => void>();
+  private nextFinalId = 0;
 
   static async attach(context: BrowserContext): Promise<AccessibilityWatch> {
     const watch = new AccessibilityWatch();
     await context.exposeBinding(REPORT_BINDING, (_source, report: CheckReport) => {
       watch.reports.push(report);
+      if (report.finalId !== undefined) watch.finalChecks.get(report.finalId)?.();
     });
     // Every frame gets axe, so a check of the page reaches into its frames.
     await context.addInitScript({ content: axeSource });
@@ -138,15 +144,40 @@ export class AccessibilityWatch {
     await Promise.all(context.pages().map((page) => this.checkNow(page)));
   }
 
+  /**
+   * The result comes back through the report binding, not as the answer of the call: Chromium may
+   * collect a promise handed back to the caller while axe is still running.
+   */
   private async checkNow(page: Page): Promise<void> {
+    const id = this.nextFinalId++;
+    let finished = () => {};
+    const settled = new Promise<void>((resolve) => (finished = resolve));
+    const timer = setTimeout(() => {
+      this.reports.push({ url: page.url(), violations: [], error: 'the final check did not finish' });
+      finished();
+    }, FINAL_CHECK_TIMEOUT_MS);
+    this.finalChecks.set(id, finished);
+    // A page that closes or loads a new document takes its check with it.
+    page.once('close', finished);
+    page.once('domcontentloaded', finished);
     try {
-      // Its result arrives through the report binding, ahead of this answer.
-      await page.evaluate(
-        (name) => (window as unknown as Record<string, () => Promise<unknown>>)[name]?.(),
-        CHECK_NOW,
+      const started = await page.evaluate(
+        ({ name, id }) => {
+          const checkNow = (window as unknown as Record<string, ((id: number) => void) | undefined>)[name];
+          checkNow?.(id);
+          return checkNow !== undefined;
+        },
+        { name: CHECK_NOW, id },
       );
+      // A page still on about:blank has nothing of ours to check.
+      if (started) await settled;
     } catch (error) {
       if (!isGoneError(error)) throw error;
+    } finally {
+      clearTimeout(timer);
+      this.finalChecks.delete(id);
+      page.off('close', finished);
+      page.off('domcontentloaded', finished);
     }
   }
 
@@ -162,10 +193,5 @@ export class AccessibilityWatch {
       }
     }
     return [...lines];
-  }
-
-  /** How many checks ran, for judging what they cost. */
-  get checkCount(): number {
-    return this.reports.length;
   }
 }
