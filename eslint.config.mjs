@@ -42,6 +42,12 @@ export default [
             'JSXElement:not([openingElement.name.name=/Text$/]) > JSXExpressionContainer > :matches(Literal[value=/\\S/], TemplateLiteral)',
           message: 'Raw text must sit inside a <Text>.',
         },
+        {
+          // React Native Web reads only `disabled` from it, so a tab or box would lose its state there.
+          selector: 'JSXAttribute[name.name="accessibilityState"]',
+          message:
+            'Use aria-selected, aria-checked, aria-disabled: the web ignores most of accessibilityState.',
+        },
       ],
     },
   },

@@ -151,7 +151,7 @@ describe('account sheet', () => {
   it('adds an account from the sheet on the tab that is shown and switches to it', async () => {
     const page = await signedInOn('e2e-add-device');
     await page.getByRole('tab', { name: 'Mesajlar' }).click();
-    await page.getByRole('button', { name: 'Topluluklar' }).click();
+    await page.getByRole('tab', { name: 'Topluluklar' }).click();
     await longPressProfile(page);
     await page.getByRole('button', { name: 'Hesap Ekle' }).click();
     await page.getByTestId('/add_account').waitFor();

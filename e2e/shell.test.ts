@@ -29,7 +29,7 @@ describe('signed-in dashboard', () => {
     assert.equal(await shown(page), 2);
     await tab(page, 'Ana Sayfa').click();
     await page.getByTestId('/home').waitFor();
-    await page.getByRole('button', { name: 'Topluluklar' }).click();
+    await page.getByRole('tab', { name: 'Topluluklar' }).click();
     await page.getByTestId('/brevalon').waitFor();
     assert.equal(await shown(page), 2);
     assert.equal(await callHook(page, 'dashboard', 'selected'), 0);

@@ -12,6 +12,7 @@ import { installGlobalErrorHandlers } from '@/kit/global_errors';
 import { rootNavigation } from '@/kit/navigation/root_navigation';
 import { OverlayHost } from '@/kit/overlay';
 import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { hideInactiveScreens } from '@/navigation/hide_inactive_screens';
 import { buildLinking } from '@/navigation/linking';
 import { ROOT_HOME } from '@/navigation/tab_names';
 import { store } from '@/platform/store';
@@ -22,6 +23,7 @@ import { SplashScreen } from '@/splash_screen';
 
 export function main(): void {
   installGlobalErrorHandlers();
+  hideInactiveScreens();
   registerRootComponent(StoreGate);
 }
 

@@ -5,6 +5,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { type RunningServer, startServer } from '../../dev-service/server.ts';
+import { AccessibilityWatch } from './accessibility.ts';
 import { type AppPage, launchBrowser, openContext } from './browser.ts';
 
 // E2E_WEB_DIR lets parallel local runs each test their own export.
@@ -19,7 +20,10 @@ export interface ReceivedRequest {
 
 export interface Harness {
   readonly url: string;
-  /** A fresh browser context on a freshly reset service; its page errors fail the test. */
+  /**
+   * A fresh browser context on a freshly reset service; its page errors, and serious or critical
+   * axe-core violations on any page it settles on, fail the test.
+   */
   open(options?: { store?: Record<string, string>; colorScheme?: 'light' | 'dark' }): Promise<AppPage>;
   requests(): Promise<ReceivedRequest[]>;
   /** The service's token of a seeded or registered account. */
@@ -30,7 +34,7 @@ export interface Harness {
 export function useApp(): Harness {
   let server: RunningServer;
   let browser: Browser;
-  const opened: AppPage[] = [];
+  const opened: { app: AppPage; accessibility: AccessibilityWatch }[] = [];
 
   before(async () => {
     server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: true });
@@ -39,8 +43,16 @@ export function useApp(): Harness {
 
   afterEach(async () => {
     const pages = opened.splice(0);
-    for (const app of pages) await app.context.close();
-    for (const app of pages) assert.deepEqual(app.errors, [], 'the page raised uncaught errors');
+    for (const { app, accessibility } of pages) await accessibility.finish(app.context);
+    for (const { app } of pages) await app.context.close();
+    for (const { app } of pages) assert.deepEqual(app.errors, [], 'the page raised uncaught errors');
+    for (const { accessibility } of pages) {
+      const failures = accessibility.failures();
+      assert.ok(
+        failures.length === 0,
+        `axe-core found serious or critical violations:\n${failures.join('\n')}`,
+      );
+    }
   });
 
   after(async () => {
@@ -55,7 +67,7 @@ export function useApp(): Harness {
     async open(options = {}) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST' });
       const app = await openContext(browser, { colorScheme: options.colorScheme });
-      opened.push(app);
+      opened.push({ app, accessibility: await AccessibilityWatch.attach(app.context) });
       if (options.store) {
         await app.context.addInitScript((entries) => {
           for (const [key, value] of entries) window.localStorage.setItem(key, value);

@@ -29,7 +29,7 @@ export function CustomAccountList({
     // The account part is the row's one control for screen readers, so the bin stays its own.
     <Pressable accessible={false} onPress={onTap} style={styles.row}>
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.account}>
-        <NetworkPicture uri={avatar} width={60} radius={12} shadow testID="account-avatar" />
+        <NetworkPicture uri={avatar} alt="" width={60} radius={12} shadow testID="account-avatar" />
         <View style={styles.body}>
           <Text style={[styles.name, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}>
             {fullname}

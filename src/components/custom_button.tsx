@@ -28,7 +28,7 @@ export function TapButtonBox({ text, onTap, busy, look }: TapButtonProps & { loo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: shown.busy }}
+      aria-busy={shown.busy}
       disabled={!tap}
       onPress={tap}
       style={[

@@ -41,7 +41,7 @@ export function CustomCommunityAppBar({
       >
         {avatar ? (
           <View style={styles.avatar}>
-            <NetworkPicture uri={avatar} width={40} radius={10} testID="app-bar-avatar" />
+            <NetworkPicture uri={avatar} alt="" width={40} radius={10} testID="app-bar-avatar" />
           </View>
         ) : null}
         <Text

@@ -18,7 +18,7 @@ export function DefaultButton({ text, onPress, busy }: DefaultButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: shown.busy }}
+      aria-busy={shown.busy}
       onPress={shown.onTap}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >

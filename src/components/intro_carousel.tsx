@@ -87,6 +87,8 @@ export function IntroCarousel({ pages, Content, onSkip }: CarouselProps) {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            // Its pages hold no control, so only a focusable scroller lets a keyboard page through.
+            focusable
             testID="intro-scroller"
           >
             {pages.map((page, index) => (

@@ -6,14 +6,17 @@ import { kBoxShadow } from '@/constants';
 
 export interface NetworkPictureProps {
   uri: string;
+  /**
+   * What the picture shows, for screen readers; "" marks it decorative where the text beside it
+   * already says it (a name beside an avatar).
+   */
+  alt: string;
   width: number;
   radius: number;
   /** Casts the card shadow around the clipped picture. */
   shadow?: boolean;
   /** Shown centred in the picture's box when it fails to load; without it the box stays empty. */
   errorView?: ReactNode;
-  /** What the picture shows, for screen readers (and as the browser's alternative text). */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,15 +29,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <LoadedPicture key={props.uri} {...props} />;
 }
 
-function LoadedPicture({
-  uri,
-  width,
-  radius,
-  shadow,
-  errorView,
-  accessibilityLabel,
-  testID,
-}: NetworkPictureProps) {
+function LoadedPicture({ uri, alt, width, radius, shadow, errorView, testID }: NetworkPictureProps) {
   const [aspectRatio, setAspectRatio] = useState(1);
   const [failed, setFailed] = useState(false);
   const box = { width, height: width / aspectRatio, borderRadius: radius };
@@ -46,9 +41,10 @@ function LoadedPicture({
         ) : (
           <Image
             testID={testID}
-            accessibilityLabel={accessibilityLabel}
             source={{ uri }}
             recyclingKey={uri}
+            // expo-image's own `alt` does not reach the web's <img>; its label does.
+            accessibilityLabel={alt}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={({ source }) => {

@@ -14,7 +14,8 @@ export function PageDots({ count, current }: { count: number; current: number })
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      // A row of bars is a picture of where the reader is; a label on a role-less view is dropped.
+      accessibilityRole="image"
       accessibilityLabel={`Sayfa ${current + 1} / ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (

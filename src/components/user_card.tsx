@@ -35,6 +35,7 @@ export function UserCard({ name, avatar, subtitle, follow, verified, onTap, onFo
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.profile}>
         <NetworkPicture
           uri={avatar}
+          alt=""
           width={50}
           radius={9}
           shadow

@@ -51,14 +51,13 @@ export function HoneyColumn(props: HoneyColumnProps) {
           width={50}
           radius={8}
           shadow
-          accessibilityLabel={`${props.fullName} profil fotoğrafı`}
+          alt=""
           errorView={<ImageErrorText />}
         />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.honeyOn ? 'Balı geri al' : 'Bal ver'}
-        accessibilityState={{ selected: props.honeyOn, disabled: !props.signedIn }}
         disabled={!props.signedIn}
         onPress={tapHeart}
         style={styles.heart}

@@ -18,14 +18,7 @@ function PostPhoto({ uri, onPress }: { uri: string; onPress: () => void }) {
     <View testID="post-photo" onLayout={({ nativeEvent }) => setWidth(Math.floor(nativeEvent.layout.width))}>
       {width > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Fotoğrafı büyüt" onPress={onPress}>
-          <NetworkPicture
-            uri={uri}
-            width={width}
-            radius={9}
-            shadow
-            accessibilityLabel="Gönderi fotoğrafı"
-            errorView={<ImageErrorText />}
-          />
+          <NetworkPicture uri={uri} width={width} radius={9} shadow alt="" errorView={<ImageErrorText />} />
         </Pressable>
       ) : null}
     </View>

@@ -40,7 +40,20 @@ describe('signed-in dashboard', () => {
     fireEvent.press(tab('Mesajlar'));
     settle();
     expect(screen.getByTestId('MessagesScreen')).toBeTruthy();
-    expect(tab('Mesajlar').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Mesajlar')).toBeSelected();
+  });
+
+  const ITEM_LABELS = ['Ana Sayfa', 'Keşfet', 'Topluluklar', 'Mesajlar', 'Profilim'];
+  it.each(ITEM_LABELS)('marks "%s" and no other item selected once it is tapped', (label) => {
+    renderDashboard();
+    fireEvent.press(tab(label === 'Ana Sayfa' ? 'Keşfet' : 'Ana Sayfa'));
+    settle();
+    fireEvent.press(tab(label));
+    settle();
+    for (const other of ITEM_LABELS) {
+      if (other === label) expect(tab(other)).toBeSelected();
+      else expect(tab(other)).not.toBeSelected();
+    }
   });
 
   it('opens the account sheet on a long press of the profile icon', () => {
@@ -60,7 +73,7 @@ describe('signed-in dashboard', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByLabelText('Topluluklar')).toBeNull();
     act(() => listeners.get('keyboardDidHide')?.());
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 
   it('turns a notification in front into the notice, whose button opens the list on the home tab', () => {
@@ -73,7 +86,7 @@ describe('signed-in dashboard', () => {
     act(() => jest.advanceTimersByTime(OPEN_NOTIFICATIONS_DELAY_MS));
     settle();
     expect(screen.getByTestId('/notifications')).toBeTruthy();
-    expect(tab('Ana Sayfa').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Ana Sayfa')).toBeSelected();
   });
 
   it('after a log-out, a notification shows nothing and opens nothing', () => {

@@ -66,14 +66,20 @@ export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Pro
     >
       {ITEMS.map((item, position) => {
         const index = position as TabIndex;
-        if (!item) return <View key={index} style={styles.item} />;
+        if (!item) {
+          return (
+            <View key={index} style={styles.item}>
+              <CentreButton selected={index === shown} onPress={onCentre} />
+            </View>
+          );
+        }
         const active = index === shown;
         return (
           <Pressable
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.item}
             onPress={() => onItem(index)}
             onLongPress={index === PROFILE_TAB ? onAccountSheet : undefined}
@@ -86,15 +92,26 @@ export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Pro
           </Pressable>
         );
       })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Topluluklar"
-        onPress={onCentre}
-        style={[styles.centre, { left: '50%' }]}
-      >
-        <Image source={whiteLogo} style={styles.centreLogo} contentFit="contain" />
-      </Pressable>
     </View>
+  );
+}
+
+/**
+ * The communities tab's item, standing out of the bar. It is that tab's own item, so it sits in the
+ * tab's slot and reads in order with the others.
+ */
+function CentreButton({ selected, onPress }: { selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel="Topluluklar"
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.centre, { left: '50%' }]}
+    >
+      {/* The label names the button; the logo adds nothing to it. */}
+      <Image source={whiteLogo} style={styles.centreLogo} contentFit="contain" accessibilityLabel="" />
+    </Pressable>
   );
 }
 

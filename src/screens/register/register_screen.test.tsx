@@ -131,9 +131,7 @@ describe('registration page: the phone tab', () => {
     expect(screen.getByText(`web view: Kullanıcı Sözleşmesi ${webOrigin}/kvkk.php`)).toBeTruthy();
     fireEvent.press(screen.getByText('geri'));
     settle();
-    expect(screen.getByRole('checkbox', { name: NOTICE }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByRole('checkbox', { name: NOTICE })).not.toBeChecked();
   });
 });
 
@@ -144,15 +142,11 @@ describe('registration page: the e-mail tab', () => {
     tick(NOTICE);
     showTab('E-posta');
     expect(mailField().props.value).toBe('');
-    expect(screen.getByRole('checkbox', { name: NOTICE }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByRole('checkbox', { name: NOTICE })).not.toBeChecked();
     fireEvent.changeText(mailField(), 'yeni@example.com');
     showTab('Telefon');
     expect(phoneField().props.value).toBe('5559876543');
-    expect(screen.getByRole('checkbox', { name: NOTICE }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: NOTICE })).toBeChecked();
     showTab('E-posta');
     expect(mailField().props.value).toBe('yeni@example.com');
   });

@@ -91,7 +91,7 @@ function InterestCell({ interest, onTap }: { interest: Interest; onTap: () => vo
         selected && { borderWidth: 3, borderColor: roles.accent },
       ]}
     >
-      <NetworkPicture uri={interest.icon} width={60} radius={0} />
+      <NetworkPicture uri={interest.icon} alt="" width={60} radius={0} />
       <Text
         numberOfLines={2}
         style={[styles.cellTitle, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}

@@ -19,7 +19,7 @@ export function ConsentRow({ text, checked, onChange, onOpenText }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onChange(!checked)}
         style={[styles.box, checked ? styles.ticked : { borderColor: colorScheme.secondary }]}
       >

@@ -22,7 +22,7 @@ export function NavigationControls({ controller }: { controller: Promise<WebView
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Yenile"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => handle?.reload()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

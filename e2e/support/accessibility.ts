@@ -1,0 +1,197 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const REPORT_BINDING = '__brevalonAxeReport';
+const CHECK_NOW = '__brevalonAxeCheckNow';
+const FAILING_IMPACTS = ['serious', 'critical'];
+
+export interface AxeViolation {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string }[];
+}
+
+export interface CheckReport {
+  url: string;
+  violations: AxeViolation[];
+  error?: string;
+  /** Set on the check that `finish` asked for. */
+  finalId?: number;
+}
+
+/** Longer than any one check takes; a page that goes silent fails the test rather than hangs it. */
+const FINAL_CHECK_TIMEOUT_MS = 20_000;
+
+/**
+ * Runs in the top frame of every page, beside axe-core. Each time the address or the set of open
+ * dialogs changes, the new state is checked two frames later, without the contrast rule (what is
+ * fading in would fail it); once the page has rested (300 ms without DOM changes, or 2 s for pages that never
+ * rest) it is checked again with every rule. So a page the test leaves quickly is still checked.
+ */
+function watchPages(reportBinding: string, checkNowName: string, impacts: string[]): void {
+  if (window !== window.top) return;
+  const QUIET_MS = 300;
+  const LONGEST_WAIT_MS = 2000;
+  type AxeResult = {
+    violations: { id: string; impact?: string; help: string; nodes: { target: unknown[]; html: string }[] }[];
+  };
+  const page = window as unknown as Record<string, unknown> & {
+    axe: { run(context: Document, options: object): Promise<AxeResult> };
+  };
+  const report = page[reportBinding] as (result: CheckReport) => void;
+  let checks: Promise<void> = Promise.resolve();
+
+  const check = (allRules: boolean, finalId?: number) => {
+    checks = checks.then(async () => {
+      const url = location.href;
+      let result: CheckReport;
+      try {
+        const rules = allRules ? {} : { 'color-contrast': { enabled: false } };
+        const { violations } = await page.axe.run(document, { resultTypes: ['violations'], rules });
+        result = {
+          url,
+          violations: violations
+            .filter((v) => impacts.includes(v.impact ?? ''))
+            .map((v) => ({
+              id: v.id,
+              impact: v.impact ?? '',
+              help: v.help,
+              nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' >> '), html: n.html })),
+            })),
+        };
+      } catch (error) {
+        result = { url, violations: [], error: String(error) };
+      }
+      report(finalId === undefined ? result : { ...result, finalId });
+    });
+  };
+  page[checkNowName] = (finalId: number) => check(true, finalId);
+
+  const stateKey = () =>
+    `${location.pathname}${location.search}#${document.querySelectorAll('[aria-modal="true"],[role="dialog"]').length}`;
+  // Navigators finish a switch over a commit or two (the screen left is hidden in the second); a
+  // hidden page paints no frames, so a timer stands in for them there.
+  const afterTwoFrames = (run: () => void) => {
+    let ran = false;
+    const once = () => {
+      if (!ran) run();
+      ran = true;
+    };
+    requestAnimationFrame(() => requestAnimationFrame(once));
+    setTimeout(once, 100);
+  };
+  let arrivedKey = '';
+  let restedKey = '';
+  let changedAt = 0;
+  let restTimer: ReturnType<typeof setTimeout> | undefined;
+  const rest = () => {
+    changedAt = 0;
+    restedKey = stateKey();
+    void check(true);
+  };
+  new MutationObserver(() => {
+    const key = stateKey();
+    if (key !== arrivedKey) {
+      arrivedKey = key;
+      afterTwoFrames(() => void check(false));
+    }
+    if (changedAt === 0 && key === restedKey) return;
+    const now = Date.now();
+    if (changedAt === 0) changedAt = now;
+    clearTimeout(restTimer);
+    restTimer = setTimeout(rest, Math.max(0, Math.min(QUIET_MS, changedAt + LONGEST_WAIT_MS - now)));
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** A document that navigated or closed mid-check is checked again by its successor, if any. */
+function isGoneError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|has been closed|frame was detached/i.test(message);
+}
+
+/**
+ * Checks every page of a context with axe-core as it reaches each new address or dialog, and once
+ * more as the test leaves it; collects serious and critical violations for `failures()`.
+ */
+export class AccessibilityWatch {
+  private readonly reports: CheckReport[] = [];
+  private readonly finalChecks = new Map<number, () => void>();
+  private nextFinalId = 0;
+
+  static async attach(context: BrowserContext): Promise<AccessibilityWatch> {
+    const watch = new AccessibilityWatch();
+    await context.exposeBinding(REPORT_BINDING, (_source, report: CheckReport) => {
+      watch.reports.push(report);
+      if (report.finalId !== undefined) watch.finalChecks.get(report.finalId)?.();
+    });
+    // Every frame gets axe, so a check of the page reaches into its frames.
+    await context.addInitScript({ content: axeSource });
+    // tsx keeps function names by wrapping them in a `__name` helper the page does not have.
+    const args = [REPORT_BINDING, CHECK_NOW, FAILING_IMPACTS].map((a) => JSON.stringify(a)).join(',');
+    await context.addInitScript({
+      content: `const __name = (f) => f; (${watchPages.toString()})(${args});`,
+    });
+    return watch;
+  }
+
+  /** Checks each open page as the test left it, after the checks it is still running. */
+  async finish(context: BrowserContext): Promise<void> {
+    await Promise.all(context.pages().map((page) => this.checkNow(page)));
+  }
+
+  /**
+   * The result comes back through the report binding, not as the answer of the call: Chromium may
+   * collect a promise handed back to the caller while axe is still running.
+   */
+  private async checkNow(page: Page): Promise<void> {
+    const id = this.nextFinalId++;
+    let finished = () => {};
+    const settled = new Promise<void>((resolve) => (finished = resolve));
+    const timer = setTimeout(() => {
+      this.reports.push({ url: page.url(), violations: [], error: 'the final check did not finish' });
+      finished();
+    }, FINAL_CHECK_TIMEOUT_MS);
+    this.finalChecks.set(id, finished);
+    // A page that closes or loads a new document takes its check with it.
+    page.once('close', finished);
+    page.once('domcontentloaded', finished);
+    try {
+      const started = await page.evaluate(
+        ({ name, id }) => {
+          const checkNow = (window as unknown as Record<string, ((id: number) => void) | undefined>)[name];
+          checkNow?.(id);
+          return checkNow !== undefined;
+        },
+        { name: CHECK_NOW, id },
+      );
+      // A page still on about:blank has nothing of ours to check.
+      if (started) await settled;
+    } catch (error) {
+      if (!isGoneError(error)) throw error;
+    } finally {
+      clearTimeout(timer);
+      this.finalChecks.delete(id);
+      page.off('close', finished);
+      page.off('domcontentloaded', finished);
+    }
+  }
+
+  /** One entry per rule and page, naming the elements, so a failure says what to fix. */
+  failures(): string[] {
+    const lines = new Set<string>();
+    for (const { url, violations, error } of this.reports) {
+      const path = new URL(url).pathname;
+      if (error) lines.add(`${path}: axe-core could not check the page: ${error}`);
+      for (const v of violations) {
+        const nodes = v.nodes.map((n) => `    ${n.target}  ${n.html.slice(0, 200)}`).join('\n');
+        lines.add(`${path}: ${v.id} (${v.impact}) ${v.help}\n${nodes}`);
+      }
+    }
+    return [...lines];
+  }
+}
