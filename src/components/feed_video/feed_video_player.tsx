@@ -116,7 +116,7 @@ function LoadingView({ placeholder, overlay }: { placeholder: string; overlay?: 
       style={overlay ? StyleSheet.absoluteFill : [styles.box, { aspectRatio: LOADING_ASPECT }]}
     >
       {source !== undefined && (
-        <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+        <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
       )}
       <ActivityIndicator
         color="white"
