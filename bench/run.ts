@@ -1,15 +1,30 @@
-// Measures what a user waits for: the JS shipped to the first screen and the time from page load to
-// the first screen after the fixed splash wait. Prints one JSON object.
+// Measures what a user waits for at start-up and at log-in, from marks the page records itself, at full
+// speed and with the CPU slowed fourfold. Prints one JSON object.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-service/server.ts';
-import { launchBrowser, openContext } from '../e2e/support/browser.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import {
+  logIn,
+  type RunFigures,
+  runOnce,
+  type Scenario,
+  signedInStart,
+  signedOutStart,
+} from './scenarios.ts';
 
-const SPLASH_WAIT_MS = 1500;
-const RUNS = 7;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const DEMO_USER = { username: 'ayseyilmaz', password: 'brevalon123' };
+const BUDGET = {
+  firstScreenGzipKiB: 300,
+  splashDrawnMs: 100,
+  screenAfterSplashMs: 100,
+  loginToDashboardMs: 100,
+};
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
@@ -26,52 +41,69 @@ function buildWeb(): void {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-function firstScreenScripts(): { files: string[]; raw: number; gzip: number } {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
-  let raw = 0;
-  let gzip = 0;
+function scriptWeight(files: string[]): {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+  gzipKiB: number;
+} {
+  let rawBytes = 0;
+  let gzipBytes = 0;
   for (const file of files) {
-    const body = readFileSync(path.join(webDir, file.replace(/^\//, '')));
-    raw += statSync(path.join(webDir, file.replace(/^\//, ''))).size;
-    gzip += gzipSync(body, { level: 9 }).length;
+    const body = readFileSync(path.join(webDir, decodeURIComponent(file)));
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body, { level: 9 }).length;
   }
-  return { files, raw, gzip };
+  return { files: files.length, rawBytes, gzipBytes, gzipKiB: Math.round((gzipBytes / 1024) * 10) / 10 };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+function summary(values: (number | null)[]): {
+  median: number | null;
+  max: number | null;
+  runs: (number | null)[];
+} {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return { median: known[Math.floor(known.length / 2)] ?? null, max: known.at(-1) ?? null, runs: values };
 }
 
-async function timeToFirstScreen(url: string): Promise<number[]> {
+type Figure = 'splashDrawnMs' | 'screenAfterSplashMs' | 'loginToDashboardMs' | 'longestTaskMs';
+
+async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await openContext(browser);
-      await page.goto(url);
-      await page.getByTestId('/launch').waitFor({ state: 'visible', timeout: 20_000 });
-      const shownAt = await page.evaluate(() => performance.now());
-      times.push(Math.round(shownAt - SPLASH_WAIT_MS));
-      await context.close();
+    const report: Record<string, unknown> = {};
+    let first: RunFigures | undefined;
+    for (const slowdown of [1, CPU_SLOWDOWN]) {
+      const runs: RunFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, url, scenario, slowdown));
+      first ??= runs[0];
+      const speed: Record<string, unknown> = {};
+      for (const figure of figures) speed[figure] = summary(runs.map((r) => r[figure]));
+      report[slowdown === 1 ? 'fullSpeed' : `cpuSlowedx${slowdown}`] = speed;
     }
+    return { report: { js: scriptWeight(first?.scripts ?? []), ...report }, token: first?.token ?? null };
   } finally {
     await browser.close();
   }
-  return times;
 }
 
 buildWeb();
-const bundle = firstScreenScripts();
 const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: false });
 try {
-  const times = await timeToFirstScreen(server.url);
+  const startFigures: Figure[] = ['splashDrawnMs', 'screenAfterSplashMs', 'longestTaskMs'];
+  const login = await measure(server.url, logIn(DEMO_USER.username, DEMO_USER.password), [
+    'loginToDashboardMs',
+  ]);
+  if (!login.token) throw new Error('the log-in left no token');
+  const signedOut = await measure(server.url, signedOutStart(), startFigures);
+  const signedIn = await measure(server.url, signedInStart(login.token), startFigures);
   console.log(
     JSON.stringify(
       {
-        firstScreenJs: { files: bundle.files.length, rawBytes: bundle.raw, gzipBytes: bundle.gzip },
-        loadToFirstScreenBeyondSplashMs: { median: median(times), runs: times },
+        budget: BUDGET,
+        signedOutStart: signedOut.report,
+        signedInStart: signedIn.report,
+        logIn: login.report,
       },
       null,
       2,

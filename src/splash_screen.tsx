@@ -6,6 +6,7 @@ import { AuthenticationController } from '@/controllers/authentication/authentic
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { useRx } from '@/kit/rx';
+import { markMoment } from '@/kit/timeline_mark';
 import { NoconnetionScreen } from '@/noconnetion';
 import { OnBoard } from '@/onboard';
 import { useTheme } from '@/provider/theme_provider';
@@ -18,6 +19,7 @@ export const SPLASH_WAIT_MS = 1500;
 async function initializeSettings(controller: AuthenticationController): Promise<void> {
   run(() => controller.checkLoginStatus());
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  markMoment('splash-end');
 }
 
 export function SplashScreen() {
