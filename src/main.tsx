@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
@@ -12,6 +11,7 @@ import { installGlobalErrorHandlers } from '@/kit/global_errors';
 import { rootNavigation } from '@/kit/navigation/root_navigation';
 import { OverlayHost } from '@/kit/overlay';
 import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { GestureRoot } from '@/gesture_root';
 import { buildLinking } from '@/navigation/linking';
 import { ROOT_HOME } from '@/navigation/tab_names';
 import { store } from '@/platform/store';
@@ -71,7 +71,7 @@ export function MyApp() {
   const theme = useTheme();
   useEffect(configurePushService, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={rootNavigation}
@@ -89,8 +89,6 @@ export function MyApp() {
         <OverlayHost />
         <StatusBar style="auto" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
