@@ -54,7 +54,17 @@ export function installRecorder(options: RecorderOptions): void {
     const splashPresent = document.querySelector(options.splashSelector) !== null;
     if (splashPresent && !splashSeen) {
       splashSeen = true;
-      afterNextPaint((time) => (marks.splashDrawn = time));
+      // A splash in the page before its first paint is drawn by that paint; a task posted after it
+      // would wait behind the first script and report that instead.
+      if (performance.getEntriesByName('first-paint').length === 0) {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-paint')[0];
+          if (paint) marks.splashDrawn = paint.startTime;
+          observer.disconnect();
+        }).observe({ type: 'paint' });
+      } else {
+        afterNextPaint((time) => (marks.splashDrawn = time));
+      }
     }
     if (!screenWatch || splashPresent || document.querySelector(screenSelector) === null) return;
     screenWatch = false;
