@@ -1,7 +1,7 @@
 // Measures what a user waits for at start-up and at log-in, from marks the page records itself, at full
 // speed and with the CPU slowed fourfold. Prints one JSON object.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -64,6 +64,16 @@ function scriptWeight(files: string[]): {
   return { files: files.length, rawBytes, gzipBytes, gzipKiB: Math.round((gzipBytes / 1024) * 10) / 10 };
 }
 
+/** The scripts of the export: those the page names, which every start loads, and the chunks. */
+function exportScripts(): { scripts: number; inPage: number; onDemandChunks: number } {
+  const scripts = readdirSync(path.join(webDir, '_expo', 'static', 'js', 'web')).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const page = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const inPage = scripts.filter((name) => page.includes(name)).length;
+  return { scripts: scripts.length, inPage, onDemandChunks: scripts.length - inPage };
+}
+
 function summary(values: (number | null)[]): {
   median: number | null;
   max: number | null;
@@ -88,7 +98,14 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
       for (const figure of figures) speed[figure] = summary(runs.map((r) => r[figure]));
       report[slowdown === 1 ? 'fullSpeed' : `cpuSlowedx${slowdown}`] = speed;
     }
-    return { report: { js: scriptWeight(first?.scripts ?? []), ...report }, token: first?.token ?? null };
+    return {
+      report: {
+        js: scriptWeight(first?.scripts ?? []),
+        jsWithPrefetch: scriptWeight(first?.scriptsWithPrefetch ?? []),
+        ...report,
+      },
+      token: first?.token ?? null,
+    };
   } finally {
     await browser.close();
   }
@@ -108,6 +125,7 @@ try {
     JSON.stringify(
       {
         budget: BUDGET,
+        export: exportScripts(),
         signedOutStart: signedOut.report,
         signedInStart: signedIn.report,
         logIn: login.report,

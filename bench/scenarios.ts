@@ -24,6 +24,8 @@ export interface RunFigures {
   longestTaskMs: number;
   /** Every script the page fetched before the timed screen was drawn. */
   scripts: string[];
+  /** Those and the pages fetched ahead once the screen was drawn, while the browser was idle. */
+  scriptsWithPrefetch: string[];
   token: string | null;
 }
 
@@ -47,6 +49,7 @@ export const logIn = (username: string, password: string): Scenario => ({
 });
 
 const round = (value: number) => Math.round(value * 10) / 10;
+const PREFETCH_SETTLE_MS = 1000;
 
 export async function runOnce(
   browser: Browser,
@@ -75,6 +78,8 @@ export async function runOnce(
     await scenario.act?.(page);
     // Waiting is all this does; the times come from the page's own marks.
     await page.waitForFunction(() => window.benchMarks.screenDrawn !== null, null, { timeout: 30_000 });
+    // The drawn screen fetches its likely next pages once the browser is idle.
+    await page.waitForTimeout(PREFETCH_SETTLE_MS);
     const { marks, splashEnd, token } = await page.evaluate((tokenKey) => {
       const entry = performance.getEntriesByName('splash-end')[0];
       return {
@@ -106,6 +111,7 @@ function figuresOf(marks: PageMarks, splashEnd: number | null, token: string | n
       Math.max(0, ...marks.longTasks.filter((task) => task.start < startUpEnd).map((task) => task.duration)),
     ),
     scripts: [...new Set(marks.scripts.filter((s) => s.start < drawn).map((s) => s.name))],
+    scriptsWithPrefetch: [...new Set(marks.scripts.map((s) => s.name))],
     token,
   };
 }
