@@ -1,15 +1,30 @@
-// Measures what a user waits for: the JS shipped to the first screen and the time from page load to
-// the first screen after the fixed splash wait. Prints one JSON object.
+// Measures what a user waits for at start-up and at log-in, from marks the page records itself, at full
+// speed and with the CPU slowed fourfold. Prints one JSON object.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-service/server.ts';
-import { launchBrowser, openContext } from '../e2e/support/browser.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import {
+  logIn,
+  type RunFigures,
+  runOnce,
+  type Scenario,
+  signedInStart,
+  signedOutStart,
+} from './scenarios.ts';
 
-const SPLASH_WAIT_MS = 1500;
-const RUNS = 7;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const DEMO_USER = { username: 'ayseyilmaz', password: 'brevalon123' };
+const BUDGET = {
+  firstScreenGzipKiB: 300,
+  splashDrawnMs: 100,
+  screenAfterSplashMs: 100,
+  loginToDashboardMs: 100,
+};
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
@@ -20,58 +35,100 @@ function buildWeb(): void {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        NODE_ENV: 'production',
+        // As every web build: unused exports are dropped.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-function firstScreenScripts(): { files: string[]; raw: number; gzip: number } {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
-  let raw = 0;
-  let gzip = 0;
+function scriptWeight(files: string[]): {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+  gzipKiB: number;
+} {
+  let rawBytes = 0;
+  let gzipBytes = 0;
   for (const file of files) {
-    const body = readFileSync(path.join(webDir, file.replace(/^\//, '')));
-    raw += statSync(path.join(webDir, file.replace(/^\//, ''))).size;
-    gzip += gzipSync(body, { level: 9 }).length;
+    const body = readFileSync(path.join(webDir, decodeURIComponent(file)));
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body, { level: 9 }).length;
   }
-  return { files, raw, gzip };
+  return { files: files.length, rawBytes, gzipBytes, gzipKiB: Math.round((gzipBytes / 1024) * 10) / 10 };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+/** The scripts of the export: those the page names, which every start loads, and the chunks. */
+function exportScripts(): { scripts: number; inPage: number; onDemandChunks: number } {
+  const scripts = readdirSync(path.join(webDir, '_expo', 'static', 'js', 'web')).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const page = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const inPage = scripts.filter((name) => page.includes(name)).length;
+  return { scripts: scripts.length, inPage, onDemandChunks: scripts.length - inPage };
 }
 
-async function timeToFirstScreen(url: string): Promise<number[]> {
+function summary(values: (number | null)[]): {
+  median: number | null;
+  max: number | null;
+  runs: (number | null)[];
+} {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return { median: known[Math.floor(known.length / 2)] ?? null, max: known.at(-1) ?? null, runs: values };
+}
+
+type Figure = 'splashDrawnMs' | 'screenAfterSplashMs' | 'loginToDashboardMs' | 'longestTaskMs';
+
+async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await openContext(browser);
-      await page.goto(url);
-      await page.getByTestId('/launch').waitFor({ state: 'visible', timeout: 20_000 });
-      const shownAt = await page.evaluate(() => performance.now());
-      times.push(Math.round(shownAt - SPLASH_WAIT_MS));
-      await context.close();
+    const report: Record<string, unknown> = {};
+    let first: RunFigures | undefined;
+    for (const slowdown of [1, CPU_SLOWDOWN]) {
+      const runs: RunFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, url, scenario, slowdown));
+      first ??= runs[0];
+      const speed: Record<string, unknown> = {};
+      for (const figure of figures) speed[figure] = summary(runs.map((r) => r[figure]));
+      report[slowdown === 1 ? 'fullSpeed' : `cpuSlowedx${slowdown}`] = speed;
     }
+    return {
+      report: {
+        js: scriptWeight(first?.scripts ?? []),
+        jsWithPrefetch: scriptWeight(first?.scriptsWithPrefetch ?? []),
+        ...report,
+      },
+      token: first?.token ?? null,
+    };
   } finally {
     await browser.close();
   }
-  return times;
 }
 
 buildWeb();
-const bundle = firstScreenScripts();
 const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: false });
 try {
-  const times = await timeToFirstScreen(server.url);
+  const startFigures: Figure[] = ['splashDrawnMs', 'screenAfterSplashMs', 'longestTaskMs'];
+  const login = await measure(server.url, logIn(DEMO_USER.username, DEMO_USER.password), [
+    'loginToDashboardMs',
+  ]);
+  if (!login.token) throw new Error('the log-in left no token');
+  const signedOut = await measure(server.url, signedOutStart(), startFigures);
+  const signedIn = await measure(server.url, signedInStart(login.token), startFigures);
   console.log(
     JSON.stringify(
       {
-        firstScreenJs: { files: bundle.files.length, rawBytes: bundle.raw, gzipBytes: bundle.gzip },
-        loadToFirstScreenBeyondSplashMs: { median: median(times), runs: times },
+        budget: BUDGET,
+        export: exportScripts(),
+        signedOutStart: signedOut.report,
+        signedInStart: signedIn.report,
+        logIn: login.report,
       },
       null,
       2,

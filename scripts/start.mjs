@@ -4,7 +4,13 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8080';
 const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  // Unused exports are dropped from the web bundle, as in the test and benchmark builds.
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

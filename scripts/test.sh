@@ -57,7 +57,8 @@ add_counts jest "$jest_counts"
 
 count_step export-native npx expo export --platform android --platform ios --output-dir dist-native
 web_built=0
-step export-web env EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --clear --platform web --output-dir dist-test && web_built=1
+# The web export drops unused exports, as every web build does (README, Commands).
+step export-web env EXPO_PUBLIC_TEST_HOOKS=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --clear --platform web --output-dir dist-test && web_built=1
 
 node_tests=(dev-service/*.test.ts)
 if [ "$web_built" = 1 ]; then node_tests+=(e2e/*.test.ts); else failed=$((failed + 1)); fi

@@ -3,17 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
 import { installGlobalErrorHandlers } from '@/kit/global_errors';
+import { setPagePreparer } from '@/kit/navigation/named_routes';
 import { rootNavigation } from '@/kit/navigation/root_navigation';
 import { OverlayHost } from '@/kit/overlay';
-import { PageErrorBoundary } from '@/kit/page_error_boundary';
+import { GestureRoot } from '@/gesture_root';
 import { hideInactiveScreens } from '@/navigation/hide_inactive_screens';
 import { buildLinking } from '@/navigation/linking';
+import { pageLayout } from '@/navigation/page_layout';
+import { fetchBeforeOpening, prefetchPagesOfAddress, preloadEveryPage } from '@/navigation/prefetch_pages';
 import { ROOT_HOME } from '@/navigation/tab_names';
 import { store } from '@/platform/store';
 import { type AppTheme, useTheme } from '@/provider/theme_provider';
@@ -25,6 +27,10 @@ export function main(): void {
   installGlobalErrorHandlers();
   hideInactiveScreens();
   registerRootComponent(StoreGate);
+  setPagePreparer(fetchBeforeOpening);
+  // The splash's time is spent fetching what the first screen will need.
+  if (Platform.OS === 'web') prefetchPagesOfAddress(window.location.pathname + window.location.search);
+  else preloadEveryPage();
 }
 
 /** Opens the store before anything else runs, so every later read of it is synchronous. */
@@ -41,14 +47,6 @@ function StoreGate() {
 }
 
 const RootStack = createStackNavigator();
-
-function HomePage() {
-  return (
-    <PageErrorBoundary>
-      <SplashScreen />
-    </PageErrorBoundary>
-  );
-}
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.colorScheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
@@ -73,7 +71,7 @@ export function MyApp() {
   const theme = useTheme();
   useEffect(configurePushService, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={rootNavigation}
@@ -81,8 +79,8 @@ export function MyApp() {
           documentTitle={documentTitle}
           linking={linking}
         >
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name={ROOT_HOME} component={HomePage} />
+          <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
+            <RootStack.Screen name={ROOT_HOME} component={SplashScreen} />
             {rootPages.map((page) => (
               <RootStack.Screen key={page.routeName} name={page.routeName} component={page.component} />
             ))}
@@ -91,8 +89,6 @@ export function MyApp() {
         <OverlayHost />
         <StatusBar style="auto" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,12 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { ApplyScreen } from '@/screens/apply/apply_screen';
+import { type OnDemandPage, onDemandPage, type PageLoader } from '@/navigation/on_demand_page';
 import { testRootPages } from '@/screens/feed_video_test/feed_video_test_root';
-import { LiveScreen } from '@/screens/live/live_screen';
+
+export interface RootPageEntry {
+  readonly routeName: string;
+  readonly component: OnDemandPage;
+  readonly path: string;
+}
+
+function rootPage(routeName: string, path: string, load: PageLoader): RootPageEntry {
+  return { routeName, path, component: onDemandPage(routeName, load) };
+}
 
 /** The pages pushed as page objects onto the root navigator, above every dashboard and its tab bar. */
-export const rootPages: readonly { routeName: string; component: ComponentType; path: string }[] = [
-  { routeName: LiveScreen.routeName, component: LiveScreen, path: 'live' },
-  { routeName: ApplyScreen.routeName, component: ApplyScreen, path: 'apply' },
+export const rootPages: readonly RootPageEntry[] = [
+  rootPage('LiveScreen', 'live', () => import('@/screens/live/live_screen').then((m) => m.LiveScreen)),
+  rootPage('ApplyScreen', 'apply', () => import('@/screens/apply/apply_screen').then((m) => m.ApplyScreen)),
   ...testRootPages,
 ];

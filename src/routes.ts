@@ -1,113 +1,111 @@
 import type { ComponentType } from 'react';
 
-import { AddAccountScreen } from '@/screens/add_account/add_account_screen';
-import { AddCommunityScreen } from '@/screens/add_community/add_community_screen';
-import { AddMessageScreen } from '@/screens/add_message/add_message_screen';
-import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { ChatScreen } from '@/screens/chat/chat_screen';
-import { CommentScreen } from '@/screens/comment/comment_screen';
-import { CommunityScreen } from '@/screens/community/community_screen';
-import { CommunityAgeScreen } from '@/screens/community_age/community_age_screen';
-import { CommunityCityScreen } from '@/screens/community_city/community_city_screen';
-import { CommunityCommentScreen } from '@/screens/community_comment/community_comment_screen';
-import { CommunityEditScreen } from '@/screens/community_edit/community_edit_screen';
-import { CommunityInfoScreen } from '@/screens/community_info/community_info_screen';
-import { CommunityInterestsScreen } from '@/screens/community_interest/community_interest_screen';
-import { CommunityPrefencesScreen } from '@/screens/community_prefences/community_prefences_screen';
-import { CommunityRequestScreen } from '@/screens/community_request/community_request_screen';
-import { CommunityShareScreen } from '@/screens/community_share/community_share_screen';
-import { CommunityUploadScreen } from '@/screens/community_upload/community_upload_screen';
-import { CommunityWarRequestScreen } from '@/screens/community_war_request/community_war_request_screen';
-import { CommunityWarSelectScreen } from '@/screens/community_war_select/community_war_select_screen';
-import { ContactScreen } from '@/screens/contact/contact_screen';
-import { EditScreen } from '@/screens/edit/edit_screen';
-import { FollowScreen } from '@/screens/follow/follow_screen';
-import { ForgotScreen } from '@/screens/forgot/forgot_screen';
-import { ForgototpScreen } from '@/screens/forgototp/forgototp_screen';
-import { HashtagScreen } from '@/screens/hashtag/hashtag_screen';
-import { HomeScreen } from '@/screens/home/home_screen';
-import { HoneyScreen } from '@/screens/honey/honey_screen';
-import { InterestsScreen } from '@/screens/interests/interests_screen';
-import { KvkkScreen } from '@/screens/kvkk/kvkk_screen';
-import { LaunchScreen } from '@/screens/launch/launch_screen';
+import { onDemandPage, type PageLoader } from '@/navigation/on_demand_page';
+import { ROUTE_NAMES, type RouteName } from '@/route_names';
 import { LoginScreen } from '@/screens/login/login_screen';
-import { NextScreen } from '@/screens/next/next_screen';
-import { NotificationsScreen } from '@/screens/notifications/notifications_screen';
-import { NotificationsSettingsScreen } from '@/screens/notifications_settings/notifications_settings_screen';
-import { PasswordScreen } from '@/screens/password/password_screen';
-import { PostScreen } from '@/screens/post/post_screen';
-import { PostEditScreen } from '@/screens/post_edit/post_edit_screen';
-import { ProfileScreen } from '@/screens/profile/profile_screen';
-import { ProfileCommunitysScreen } from '@/screens/profile_communitys/profile_communitys_screen';
-import { RegisterScreen } from '@/screens/register/register_screen';
 import { RegisterotpScreen } from '@/screens/registerotp/registerotp_screen';
-import { SearchScreen } from '@/screens/search/search_screen';
-import { SecurityScreen } from '@/screens/security/security_screen';
-import { SettingsScreen } from '@/screens/settings/settings_screen';
-import { ShareScreen } from '@/screens/share/share_screen';
-import { SliderScreen } from '@/screens/slider/slider_screen';
-import { TrendScreen } from '@/screens/trend/trend_screen';
-import { TrendProfilesScreen } from '@/screens/trend_profiles/trend_profiles_screen';
-import { UploadScreen } from '@/screens/upload/upload_screen';
-import { WebViewScreen } from '@/screens/webview/webview_screen';
+import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
+import { HomeScreen } from '@/screens/home/home_screen';
+import { LaunchScreen } from '@/screens/launch/launch_screen';
 
-/** A page the table opens; it reads its arguments from its own route, so it takes no props. */
-export type RouteScreen = ComponentType & { readonly routeName: string };
+/**
+ * A page the table opens; it reads its arguments from its own route, so it takes no props. A page
+ * fetched on demand can be asked to fetch ahead.
+ */
+export type RouteScreen = ComponentType & {
+  readonly routeName: string;
+  readonly preload?: () => Promise<void>;
+  readonly fetched?: () => boolean;
+};
 
-const table = {
-  [SliderScreen.routeName]: SliderScreen,
-  [LoginScreen.routeName]: LoginScreen,
-  [RegisterScreen.routeName]: RegisterScreen,
-  [RegisterotpScreen.routeName]: RegisterotpScreen,
-  [ForgotScreen.routeName]: ForgotScreen,
-  [ForgototpScreen.routeName]: ForgototpScreen,
-  [PasswordScreen.routeName]: PasswordScreen,
-  [NextScreen.routeName]: NextScreen,
-  [BrevalonScreen.routeName]: BrevalonScreen,
-  [HomeScreen.routeName]: HomeScreen,
-  [SettingsScreen.routeName]: SettingsScreen,
-  [NotificationsScreen.routeName]: NotificationsScreen,
-  [NotificationsSettingsScreen.routeName]: NotificationsSettingsScreen,
-  [ProfileScreen.routeName]: ProfileScreen,
-  [InterestsScreen.routeName]: InterestsScreen,
-  [AddMessageScreen.routeName]: AddMessageScreen,
-  [ChatScreen.routeName]: ChatScreen,
-  [CommunityScreen.routeName]: CommunityScreen,
-  [CommunityInfoScreen.routeName]: CommunityInfoScreen,
-  [CommunityCommentScreen.routeName]: CommunityCommentScreen,
-  [CommunityShareScreen.routeName]: CommunityShareScreen,
-  [CommunityEditScreen.routeName]: CommunityEditScreen,
-  [CommunityRequestScreen.routeName]: CommunityRequestScreen,
-  [CommunityWarRequestScreen.routeName]: CommunityWarRequestScreen,
-  [CommunityWarSelectScreen.routeName]: CommunityWarSelectScreen,
-  [CommunityInterestsScreen.routeName]: CommunityInterestsScreen,
-  [CommunityPrefencesScreen.routeName]: CommunityPrefencesScreen,
-  [AddCommunityScreen.routeName]: AddCommunityScreen,
-  [FollowScreen.routeName]: FollowScreen,
-  [SecurityScreen.routeName]: SecurityScreen,
-  [EditScreen.routeName]: EditScreen,
-  [CommentScreen.routeName]: CommentScreen,
-  [SearchScreen.routeName]: SearchScreen,
-  [HoneyScreen.routeName]: HoneyScreen,
-  [PostScreen.routeName]: PostScreen,
-  [ShareScreen.routeName]: ShareScreen,
-  [TrendScreen.routeName]: TrendScreen,
-  [TrendProfilesScreen.routeName]: TrendProfilesScreen,
-  [LaunchScreen.routeName]: LaunchScreen,
-  [KvkkScreen.routeName]: KvkkScreen,
-  [WebViewScreen.routeName]: WebViewScreen,
-  [UploadScreen.routeName]: UploadScreen,
-  [ProfileCommunitysScreen.routeName]: ProfileCommunitysScreen,
-  [CommunityCityScreen.routeName]: CommunityCityScreen,
-  [CommunityAgeScreen.routeName]: CommunityAgeScreen,
-  [AddAccountScreen.routeName]: AddAccountScreen,
-  [HashtagScreen.routeName]: HashtagScreen,
-  [PostEditScreen.routeName]: PostEditScreen,
-  [ContactScreen.routeName]: ContactScreen,
-  [CommunityUploadScreen.routeName]: CommunityUploadScreen,
-} as const satisfies Record<string, RouteScreen>;
+/**
+ * Where each page's code comes from: the pages that can be the first screen are in the main
+ * bundle already and are named directly; every other page is fetched when first opened.
+ */
+const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | PageLoader } = {
+  '/splash': () => import('@/screens/slider/slider_screen').then((m) => m.SliderScreen),
+  '/login': { page: LoginScreen },
+  '/register': () => import('@/screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/registerotp': { page: RegisterotpScreen },
+  '/forgot': () => import('@/screens/forgot/forgot_screen').then((m) => m.ForgotScreen),
+  '/forgototp': () => import('@/screens/forgototp/forgototp_screen').then((m) => m.ForgototpScreen),
+  '/password': () => import('@/screens/password/password_screen').then((m) => m.PasswordScreen),
+  '/next': () => import('@/screens/next/next_screen').then((m) => m.NextScreen),
+  '/brevalon': { page: BrevalonScreen },
+  '/home': { page: HomeScreen },
+  '/settings': () => import('@/screens/settings/settings_screen').then((m) => m.SettingsScreen),
+  '/notifications': () =>
+    import('@/screens/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+  '/notifications_settings': () =>
+    import('@/screens/notifications_settings/notifications_settings_screen').then(
+      (m) => m.NotificationsSettingsScreen,
+    ),
+  '/profile': () => import('@/screens/profile/profile_screen').then((m) => m.ProfileScreen),
+  '/interests': () => import('@/screens/interests/interests_screen').then((m) => m.InterestsScreen),
+  '/add_message': () => import('@/screens/add_message/add_message_screen').then((m) => m.AddMessageScreen),
+  '/chat': () => import('@/screens/chat/chat_screen').then((m) => m.ChatScreen),
+  '/community': () => import('@/screens/community/community_screen').then((m) => m.CommunityScreen),
+  '/community_info': () =>
+    import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),
+  '/community_comment': () =>
+    import('@/screens/community_comment/community_comment_screen').then((m) => m.CommunityCommentScreen),
+  '/community_share': () =>
+    import('@/screens/community_share/community_share_screen').then((m) => m.CommunityShareScreen),
+  '/community_edit': () =>
+    import('@/screens/community_edit/community_edit_screen').then((m) => m.CommunityEditScreen),
+  '/request': () =>
+    import('@/screens/community_request/community_request_screen').then((m) => m.CommunityRequestScreen),
+  '/war_request': () =>
+    import('@/screens/community_war_request/community_war_request_screen').then(
+      (m) => m.CommunityWarRequestScreen,
+    ),
+  '/war_select': () =>
+    import('@/screens/community_war_select/community_war_select_screen').then(
+      (m) => m.CommunityWarSelectScreen,
+    ),
+  '/community_interest': () =>
+    import('@/screens/community_interest/community_interest_screen').then((m) => m.CommunityInterestsScreen),
+  '/community_prefences': () =>
+    import('@/screens/community_prefences/community_prefences_screen').then(
+      (m) => m.CommunityPrefencesScreen,
+    ),
+  '/add_community': () =>
+    import('@/screens/add_community/add_community_screen').then((m) => m.AddCommunityScreen),
+  '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
+  '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
+  '/edit': () => import('@/screens/edit/edit_screen').then((m) => m.EditScreen),
+  '/comment': () => import('@/screens/comment/comment_screen').then((m) => m.CommentScreen),
+  '/search': () => import('@/screens/search/search_screen').then((m) => m.SearchScreen),
+  '/like': () => import('@/screens/honey/honey_screen').then((m) => m.HoneyScreen),
+  '/post': () => import('@/screens/post/post_screen').then((m) => m.PostScreen),
+  '/share': () => import('@/screens/share/share_screen').then((m) => m.ShareScreen),
+  '/trend': () => import('@/screens/trend/trend_screen').then((m) => m.TrendScreen),
+  '/trend_profiles': () =>
+    import('@/screens/trend_profiles/trend_profiles_screen').then((m) => m.TrendProfilesScreen),
+  '/launch': { page: LaunchScreen },
+  '/kvkk': () => import('@/screens/kvkk/kvkk_screen').then((m) => m.KvkkScreen),
+  '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
+  '/upload': () => import('@/screens/upload/upload_screen').then((m) => m.UploadScreen),
+  '/profile_communitys': () =>
+    import('@/screens/profile_communitys/profile_communitys_screen').then((m) => m.ProfileCommunitysScreen),
+  '/community_city': () =>
+    import('@/screens/community_city/community_city_screen').then((m) => m.CommunityCityScreen),
+  '/community_age': () =>
+    import('@/screens/community_age/community_age_screen').then((m) => m.CommunityAgeScreen),
+  '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
+  '/hashtag': () => import('@/screens/hashtag/hashtag_screen').then((m) => m.HashtagScreen),
+  '/post_edit': () => import('@/screens/post_edit/post_edit_screen').then((m) => m.PostEditScreen),
+  '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
+  '/community_upload': () =>
+    import('@/screens/community_upload/community_upload_screen').then((m) => m.CommunityUploadScreen),
+};
 
-export type RouteName = keyof typeof table;
+const table = Object.fromEntries(
+  ROUTE_NAMES.map((name) => {
+    const source = sources[name];
+    return [name, typeof source === 'function' ? onDemandPage(name, source) : source.page];
+  }),
+) as Record<RouteName, RouteScreen>;
 
 /**
  * The one binding of route names to pages; every tab's stack registers all of it. Known names

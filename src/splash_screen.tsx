@@ -6,11 +6,12 @@ import { AuthenticationController } from '@/controllers/authentication/authentic
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { useRx } from '@/kit/rx';
+import { markMoment } from '@/kit/timeline_mark';
 import { NoconnetionScreen } from '@/noconnetion';
 import { OnBoard } from '@/onboard';
 import { useTheme } from '@/provider/theme_provider';
-
-import animatedLogo from '../assets/images/brevalon.gif';
+import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo } from '@/static_splash';
+import { UnderSplash } from '@/under_splash';
 
 export const SPLASH_WAIT_MS = 1500;
 
@@ -18,6 +19,7 @@ export const SPLASH_WAIT_MS = 1500;
 async function initializeSettings(controller: AuthenticationController): Promise<void> {
   run(() => controller.checkLoginStatus());
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  markMoment('splash-end');
 }
 
 export function SplashScreen() {
@@ -38,30 +40,49 @@ export function SplashScreen() {
     };
   }, [controller]);
 
-  if (!finished) return <WaitingView />;
   // The network is judged once when the splash ends; after a retry, the first probe that finds it
-  // lets the user in.
-  if (finished.connected || (retried && connected)) return <OnBoard />;
+  // lets the user in. Where the platform allows, the app is drawn under the splash once the network
+  // is known to be there, and the splash's end only uncovers it.
+  const appShown = finished ? finished.connected || (retried && connected) : DRAW_UNDER_SPLASH && connected;
   return (
-    <NoconnetionScreen
-      retry={() => {
-        setRetried(true);
-        controller.checkLoginStatus();
-      }}
-    />
+    <View style={styles.fill}>
+      {appShown ? (
+        <UnderSplash covered={!finished}>
+          <OnBoard />
+        </UnderSplash>
+      ) : null}
+      {finished && !appShown ? (
+        <NoconnetionScreen
+          retry={() => {
+            setRetried(true);
+            controller.checkLoginStatus();
+          }}
+        />
+      ) : null}
+      {finished ? null : <WaitingView />}
+    </View>
   );
 }
 
 function WaitingView() {
   const theme = useTheme();
+  // Normally the page's splash goes once this logo is drawn; at the latest it goes with this view.
+  useEffect(() => releaseStaticSplash, []);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.primary }]} testID="splash-screen">
-      <Image source={animatedLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Brevalon" />
+    <View style={[styles.cover, { backgroundColor: theme.colorScheme.primary }]} testID="splash-screen">
+      <Image
+        source={splashLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Brevalon"
+        onDisplay={releaseStaticSplash}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
 });

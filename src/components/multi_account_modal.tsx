@@ -11,7 +11,6 @@ import { closeOverlay, openOverlay } from '@/kit/overlay/overlay_store';
 import { find } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { useTheme } from '@/provider/theme_provider';
-import { AddAccountScreen } from '@/screens/add_account/add_account_screen';
 import { AddAccountRow } from '@/components/add_account_row';
 import { SavedAccountRows } from '@/components/saved_account_rows';
 
@@ -55,7 +54,7 @@ function AccountSheet({ close, addAccountNavigator }: SheetProps) {
             run(() => {
               const navigation = addAccountNavigator();
               if (!navigation) throw new Error('No navigator to open the add-account page on');
-              pushNamed(navigation, AddAccountScreen.routeName);
+              pushNamed(navigation, '/add_account');
             });
           }}
         />

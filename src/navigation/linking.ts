@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { rootPages } from '@/root_pages';
-import { routes } from '@/routes';
+import { ROUTE_NAMES } from '@/route_names';
 
 import { ALL_TABS, ROOT_HOME, TAB_FIRST_PAGE } from './tab_names';
 
@@ -14,7 +14,7 @@ interface PathTree {
 // one navigator share a pattern (the web build renders nothing when they do).
 function tabScreens(): PathTree {
   const screens: PathTree = { [TAB_FIRST_PAGE]: '' };
-  for (const name of Object.keys(routes)) screens[name] = name.replace(/^\//, '');
+  for (const name of ROUTE_NAMES) screens[name] = name.replace(/^\//, '');
   return screens;
 }
 

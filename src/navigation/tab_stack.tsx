@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { PageErrorBoundary } from '@/kit/page_error_boundary';
 import { routes } from '@/routes';
 
+import { pageLayout } from './page_layout';
 import { TAB_FIRST_PAGE } from './tab_names';
 
 const Stack = createStackNavigator();
@@ -24,7 +24,7 @@ export function TabStack({ firstPage: FirstPage, onNavigator }: Props) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-      screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
+      screenLayout={pageLayout}
     >
       <Stack.Screen name={TAB_FIRST_PAGE}>
         {({ navigation }) => (

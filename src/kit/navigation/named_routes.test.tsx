@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { run } from '../run';
-import { pushNamed, replaceNamed, useRouteArgs } from './named_routes';
+import { pushNamed, replaceNamed, setPagePreparer, useRouteArgs } from './named_routes';
 
 const Stack = createStackNavigator();
 
@@ -76,3 +76,47 @@ describe('named routes', () => {
     expect(screen.getByText('post 9 can go back: false')).toBeTruthy();
   });
 });
+
+describe('opening a page whose code is still on its way', () => {
+  afterEach(() => setPagePreparer(() => undefined));
+
+  const navigator = () => {
+    const dispatch = jest.fn();
+    return { navigation: { getState: () => ({ routeNames: ['/post'] }), dispatch }, dispatch };
+  };
+
+  it.each([
+    ['arrives', (settle: Settle) => settle.resolve()],
+    ['cannot be fetched, so that the page shows the failure', (settle: Settle) => settle.reject()],
+  ])('waits until it %s, then opens it once', async (_, answer) => {
+    let settle!: Settle;
+    const prepare = jest.fn(
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (settle = { resolve, reject: () => reject(new Error('offline')) }),
+        ),
+    );
+    setPagePreparer(prepare);
+    const { navigation, dispatch } = navigator();
+    pushNamed(navigation, '/post', { id: '7' });
+    expect(prepare).toHaveBeenCalledWith('/post');
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(async () => answer(settle));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: { name: '/post', params: { id: '7' } } }),
+    );
+  });
+
+  it('opens at once a page the preparer has nothing to fetch for', () => {
+    setPagePreparer(() => undefined);
+    const { navigation, dispatch } = navigator();
+    replaceNamed(navigation, '/post');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+interface Settle {
+  resolve: () => void;
+  reject: () => void;
+}

@@ -76,7 +76,7 @@ describe('signed-in dashboard', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 
-  it('turns a notification in front into the notice, whose button opens the list on the home tab', () => {
+  it('turns a notification in front into the notice, whose button opens the list on the home tab', async () => {
     renderDashboard();
     act(() => expect(fakePush.arrive()).toBe(true));
     expect(screen.getByText('Yeni bir bildiriminiz var!')).toBeTruthy();
@@ -85,7 +85,8 @@ describe('signed-in dashboard', () => {
     settle();
     act(() => jest.advanceTimersByTime(OPEN_NOTIFICATIONS_DELAY_MS));
     settle();
-    expect(screen.getByTestId('/notifications')).toBeTruthy();
+    // The list's code arrives on its first opening.
+    expect(await screen.findByTestId('/notifications')).toBeTruthy();
     expect(tab('Ana Sayfa')).toBeSelected();
   });
 

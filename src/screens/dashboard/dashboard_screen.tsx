@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { DismissKeyboardOnTap, useKeyboardOpen } from '@/kit/keyboard';
 import { BarOverhangContext } from '@/navigation/bar_overhang';
+import { usePrefetchAtIdle } from '@/navigation/prefetch_pages';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
@@ -22,10 +23,14 @@ const Tab = createBottomTabNavigator();
 
 const FIRST_PAGES = [HomeScreen, DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
 
+// The account sheet's "Hesap Ekle" and a notification's page.
+const LIKELY_NEXT = ['/add_account', '/notifications'] as const;
+
 /** The signed-in dashboard: five tabs, each its own navigator, opening on the community hub. */
 export function DashboardScreen() {
   const tabs = useMemo(() => new DashboardTabs(), []);
   const keyboardOpen = useKeyboardOpen();
+  usePrefetchAtIdle(LIKELY_NEXT);
 
   useEffect(() => {
     installPushHandlers(tabs);

@@ -6,7 +6,6 @@ import { find } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { HOME_TAB } from '@/navigation/tab_names';
 import { push } from '@/platform/push';
-import { NotificationsScreen } from '@/screens/notifications/notifications_screen';
 
 import type { DashboardTabs } from './dashboard_tabs';
 
@@ -23,7 +22,7 @@ function openNotificationsOnHomeTab(tabs: DashboardTabs): void {
     run(() => {
       const home = tabs.navigator(HOME_TAB);
       if (!home) throw new Error('The home tab has no navigator');
-      pushNamed(home, NotificationsScreen.routeName);
+      pushNamed(home, '/notifications');
     });
   }, OPEN_NOTIFICATIONS_DELAY_MS);
 }

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './support/harness.ts';
+import { callHook, STORE_KEYS } from './support/hooks.ts';
+
+const CHUNKS = '/_expo/static/js/web/';
+const LOADING = 'page-loading';
+
+/** Scripts the page has fetched so far, by file name. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.split('/').at(-1) ?? ''),
+  );
+
+describe('pages fetched on demand', () => {
+  const app = useApp();
+
+  it('fetches the log-in form\'s next pages at idle, so "Kayıt Ol" opens its page drawn', async () => {
+    const { page } = await app.open({ store: { [STORE_KEYS.launch]: 'true' } });
+    // Records whether a blank waiting frame is ever put into the page.
+    await page.addInitScript((testId) => {
+      const seen = { loading: false };
+      (window as unknown as { waitingFrame: typeof seen }).waitingFrame = seen;
+      new MutationObserver(() => {
+        if (document.querySelector(`[data-testid="${testId}"]`)) seen.loading = true;
+      }).observe(document, { childList: true, subtree: true });
+    }, LOADING);
+    await page.goto(app.url);
+    await page.getByTestId('/login').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/register_screen-')),
+    );
+    await page.getByRole('link', { name: 'Kayıt Ol' }).click();
+    await page.getByTestId('/register').waitFor();
+    const scripts = await fetchedScripts(page);
+    assert.ok(
+      scripts.some((name) => name.startsWith('forgot_screen-')),
+      scripts.join(' '),
+    );
+    assert.ok(!scripts.some((name) => name.startsWith('settings_screen-')), 'an unrelated page was fetched');
+    const waited = await page.evaluate(
+      () => (window as unknown as { waitingFrame: { loading: boolean } }).waitingFrame.loading,
+    );
+    assert.equal(waited, false, 'the page showed a blank frame before its content');
+  });
+
+  it('offline, opens a page whose code cannot be fetched on the error page; its retry draws it', async () => {
+    const token = await app.tokenOf('ayseyilmaz');
+    const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+    await page.goto(app.url);
+    await page.getByTestId('/brevalon').waitFor({ timeout: 10_000 });
+    const settingsChunk = (url: URL) => url.pathname.startsWith(`${CHUNKS}settings_screen-`);
+    await page.route(settingsChunk, (route) => route.abort('internetdisconnected'));
+
+    await callHook(page, 'dashboard', 'push', 2, '/settings');
+    await page.getByText('Bir Sorun Oluştu!').waitFor();
+    assert.equal(await page.getByTestId('/settings').count(), 0);
+
+    await page.unroute(settingsChunk);
+    await page.getByRole('button', { name: 'Tekrar Deneyin' }).click();
+    await page.getByTestId('/settings').waitFor();
+    assert.equal(await page.getByText('Bir Sorun Oluştu!').count(), 0);
+  });
+});
