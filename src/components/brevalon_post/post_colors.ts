@@ -9,11 +9,14 @@ export interface PostColors {
 }
 
 /**
- * The card's fixed greys. Where a grey would leave text below 4.5:1 against the card (the light
- * greys on white, the dark grey on black), the nearest grey that reads is used instead.
+ * The card's fixed greys. The date's dark grey all but vanishes on the dark theme's black card
+ * (2.4:1), so the dark theme draws it in a lighter tone of the same grey.
  */
 export function postColors(scheme: ColorScheme): PostColors {
-  return scheme.brightness === 'light'
-    ? { count: '#767676', date: '#4D4D4D', commentRow: '#767676', repostDate: '#767676' }
-    : { count: '#C3C3C3', date: '#8C8C8C', commentRow: '#B2B2B2', repostDate: scheme.secondary };
+  return {
+    count: '#C3C3C3',
+    date: scheme.brightness === 'light' ? '#4D4D4D' : '#8C8C8C',
+    commentRow: '#B2B2B2',
+    repostDate: scheme.secondary,
+  };
 }
