@@ -130,13 +130,13 @@ describe('BrevalonPost media and repost frame', () => {
     expect(pushed()).toEqual([pushOf('/post', { postid: '41' }), pushOf('/post', { postid: '41' })]);
   });
 
-  it('opens a tapped photo in the zoomable view, closed by a tap outside', () => {
+  it('opens a tapped photo in the zoomable view, closed by a tap outside', async () => {
     renderCard({ media: 'https://cdn.test/p.jpg' });
     fireEvent(screen.getByTestId('post-photo'), 'layout', {
       nativeEvent: { layout: { width: 280, height: 0 } },
     });
     tap('Fotoğrafı büyüt');
-    expect(overlay().getByTestId('photo-view')).toBeTruthy();
+    expect(await overlay().findByTestId('photo-view')).toBeTruthy();
     fireEvent.press(overlay().getByTestId('overlay-backdrop'));
     expect(overlay().queryByTestId('photo-view')).toBeNull();
   });
