@@ -131,6 +131,8 @@ describe('BrevalonPost media and repost frame', () => {
   });
 
   it('opens a tapped photo in the zoomable view, closed by a tap outside', async () => {
+    // The view's code comes with the first tap; loaded here, a cold transform cannot outlast the wait.
+    await import('./brevalon_post/zoomable_photo');
     renderCard({ media: 'https://cdn.test/p.jpg' });
     fireEvent(screen.getByTestId('post-photo'), 'layout', {
       nativeEvent: { layout: { width: 280, height: 0 } },
