@@ -77,6 +77,7 @@ function renderCard(overrides: Partial<BrevalonPostProps> = {}): BrevalonPostPro
 
 const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const overlay = () => within(screen.getByTestId('overlay-host'));
+const COLD_LOAD_MS = 30_000;
 const pushed = () =>
   mockNavigation.dispatch.mock.calls.map(([action]) => action as ReturnType<typeof StackActions.push>);
 const pushOf = (name: string, args: object) => StackActions.push(name, args);
@@ -130,18 +131,21 @@ describe('BrevalonPost media and repost frame', () => {
     expect(pushed()).toEqual([pushOf('/post', { postid: '41' }), pushOf('/post', { postid: '41' })]);
   });
 
-  it('opens a tapped photo in the zoomable view, closed by a tap outside', async () => {
-    // The view's code comes with the first tap; loaded here, a cold transform cannot outlast the wait.
-    await import('./brevalon_post/zoomable_photo');
-    renderCard({ media: 'https://cdn.test/p.jpg' });
-    fireEvent(screen.getByTestId('post-photo'), 'layout', {
-      nativeEvent: { layout: { width: 280, height: 0 } },
-    });
-    tap('Fotoğrafı büyüt');
-    expect(await overlay().findByTestId('photo-view')).toBeTruthy();
-    fireEvent.press(overlay().getByTestId('overlay-backdrop'));
-    expect(overlay().queryByTestId('photo-view')).toBeNull();
-  });
+  it(
+    'opens a tapped photo in the zoomable view, closed by a tap outside',
+    async () => {
+      renderCard({ media: 'https://cdn.test/p.jpg' });
+      fireEvent(screen.getByTestId('post-photo'), 'layout', {
+        nativeEvent: { layout: { width: 280, height: 0 } },
+      });
+      tap('Fotoğrafı büyüt');
+      // The zoom's code comes with the first tap; a cold run transforms it (and its gesture library) then.
+      expect(await overlay().findByTestId('photo-view', {}, { timeout: COLD_LOAD_MS })).toBeTruthy();
+      fireEvent.press(overlay().getByTestId('overlay-backdrop'));
+      expect(overlay().queryByTestId('photo-view')).toBeNull();
+    },
+    COLD_LOAD_MS + 5_000,
+  );
 });
 
 describe('BrevalonPost heart', () => {
