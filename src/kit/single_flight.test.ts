@@ -1,0 +1,54 @@
+import { AnswerOrder } from './answer_order';
+import { SingleFlight } from './single_flight';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('SingleFlight', () => {
+  it('drops a second start of the same key until the first settles, then takes the next', async () => {
+    const flight = new SingleFlight();
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    const running = flight.run('honey:7', task);
+    void flight.run('honey:7', task);
+    await flight.run('honey:8', async () => {});
+    expect(task).toHaveBeenCalledTimes(1);
+    first.resolve();
+    await running;
+    await flight.run('honey:7', task);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('frees the key when the task fails, whether it throws or rejects', async () => {
+    const flight = new SingleFlight();
+    await expect(
+      flight.run('a', () => {
+        throw new Error('sync');
+      }),
+    ).rejects.toThrow('sync');
+    await expect(flight.run('a', () => Promise.reject(new Error('async')))).rejects.toThrow('async');
+    expect(flight.isRunning('a')).toBe(false);
+  });
+});
+
+describe('AnswerOrder', () => {
+  it('keeps only the latest first page and the load-mores that joined it', () => {
+    const order = new AnswerOrder();
+    const firstPage = order.supersede();
+    const more = order.join();
+    expect([order.isCurrent(firstPage), order.isCurrent(more)]).toEqual([true, true]);
+    const refresh = order.supersede();
+    expect([order.isCurrent(firstPage), order.isCurrent(more), order.isCurrent(refresh)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
