@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { CustomRefresher, loadMoreFooter, RefreshController } from '@/components/custom_refresher';
-import { useReplaceableManager } from '@/components/feed_video';
+// Not the folder's index: that brings the platform player, which only video posts fetch.
+import { useReplaceableManager } from '@/components/feed_video/use_replaceable_manager';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { HomeController } from '@/controllers/home/home_controllers';

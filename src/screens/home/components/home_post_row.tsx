@@ -2,7 +2,9 @@ import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
-import { type FeedVideoController, type FeedVideoManager, FeedVideoPlayer } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
+import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
 import type { Home } from '@/models/home/home_models';
 
@@ -25,7 +27,7 @@ interface Props {
 
 /** One timeline item: a member post or a community post, by the record's kind. */
 export const HomePostRow = memo(function HomePostRow({ post, manager, actions, authState }: Props) {
-  const videoPlayer = <FeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
+  const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
   if (post.inttype === 'post') {
     return (
       <View style={styles.row}>

@@ -1,7 +1,8 @@
 import { type ComponentProps, type RefObject, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import type { FeedVideoController, FeedVideoManager } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { HOME_POST_GROUP, type HomeController } from '@/controllers/home/home_controllers';
 import { useGroup } from '@/kit/controller';
 import type { Home } from '@/models/home/home_models';
