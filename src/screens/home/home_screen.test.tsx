@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeVideoPlayers } from '@/components/feed_video/expo_video_fake';
@@ -94,6 +95,33 @@ describe('the home timeline', () => {
     expect(screen.getByText('İkinci gönderi')).toBeTruthy();
     expect(home.fetchHome).toHaveBeenCalledTimes(1);
     expect(home.fetchHome).toHaveBeenCalledWith('tok-1', 0);
+  });
+
+  it('loads again when the theme changes, and not on other redraws', async () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
+    home.fetchHome.mockResolvedValue([homePost('1')]);
+    const page = () => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HomeScreen />
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(page());
+    await settle();
+    rerender(page());
+    fireEvent.scroll(screen.getByTestId('home-timeline'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await settle();
+    expect(home.fetchHome).toHaveBeenCalledTimes(1);
+    scheme.mockReturnValue('dark');
+    rerender(page());
+    await settle();
+    expect(home.fetchHome).toHaveBeenCalledTimes(2);
+    scheme.mockRestore();
   });
 
   it('a failed first load ends the placeholder', async () => {
