@@ -30,7 +30,7 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
   const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
   if (post.inttype === 'post') {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID={`home-post-${post.id}`}>
         <BrevalonPost
           postId={post.id}
           fullName={post.fullname}
@@ -61,7 +61,7 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`home-post-${post.id}`}>
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
           postId={post.id}
