@@ -63,9 +63,35 @@ function ageInMinutes(index: number, random: SeededRandom): number {
   return Math.round(4 * index ** 1.8) + random.int(0, 3);
 }
 
+/** The texts of one seed, each drawn again only once all its kind have been used. */
+interface Texts {
+  post: () => string;
+  long: () => string;
+  photo: () => string;
+  video: () => string;
+  repost: () => string;
+  comment: () => string;
+  reply: () => string;
+  community: Map<string, () => string>;
+}
+
+function textDecks(random: SeededRandom): Texts {
+  return {
+    post: random.deck(POST_TEXTS),
+    long: random.deck(LONG_TEXTS),
+    photo: random.deck(PHOTO_CAPTIONS),
+    video: random.deck(VIDEO_CAPTIONS),
+    repost: random.deck(REPOST_NOTES),
+    comment: random.deck(COMMENT_TEXTS),
+    reply: random.deck(REPLY_TEXTS),
+    community: new Map(Object.entries(COMMUNITY_TEXTS).map(([id, texts]) => [id, random.deck(texts)])),
+  };
+}
+
 interface Builder {
   feed: Feed;
   random: SeededRandom;
+  texts: Texts;
   memberIds: readonly string[];
   usernames: ReadonlyMap<string, string>;
   now: number;
@@ -79,7 +105,7 @@ function memberPost(
   authorId: string,
   at: number,
 ): MemberPost {
-  const { feed, random, originals } = builder;
+  const { feed, random, texts, originals } = builder;
   const post: MemberPost = {
     kind: 'member',
     id: feed.nextPostId(),
@@ -96,7 +122,7 @@ function memberPost(
     // The card shows a repost's own media inside the frame, so a repost carries the original's.
     const { id, authorId: originalAuthor, content, type, media, at: originalAt } = original;
     post.repost = { id, authorId: originalAuthor, content, type, media, at: originalAt };
-    post.content = random.pick(REPOST_NOTES);
+    post.content = texts.repost();
     post.type = original.type;
     post.media = original.media;
     post.edited = false;
@@ -105,14 +131,8 @@ function memberPost(
   const media = mediaFor(kind, random);
   post.type = media.type;
   post.media = media.address;
-  post.content =
-    kind === 'long'
-      ? random.pick(LONG_TEXTS)
-      : kind === 'photo'
-        ? random.pick(PHOTO_CAPTIONS)
-        : kind === 'video'
-          ? random.pick(VIDEO_CAPTIONS)
-          : random.pick(POST_TEXTS);
+  // The oldest post has nothing to repost, and says something of its own instead.
+  post.content = (kind === 'text' || kind === 'repost' ? texts.post : texts[kind])();
   originals.push(post);
   return post;
 }
@@ -124,7 +144,7 @@ function mediaFor(kind: Kind, random: SeededRandom): { type: MediaType; address:
 }
 
 function communityPost(builder: Builder, authorId: string, at: number): CommunityPost {
-  const { feed, random } = builder;
+  const { feed, random, texts } = builder;
   const community = random.pick(SEED_COMMUNITIES);
   const withPhoto = random.chance(0.2);
   return {
@@ -132,7 +152,7 @@ function communityPost(builder: Builder, authorId: string, at: number): Communit
     id: feed.nextPostId(),
     authorId,
     communityId: community.id,
-    content: random.pick(COMMUNITY_TEXTS[community.id] ?? []),
+    content: texts.community.get(community.id)?.() ?? '',
     type: withPhoto ? 'photo' : 'text',
     media: withPhoto ? random.pick(photoAddresses) : '',
     at,
@@ -149,7 +169,7 @@ function laterThan(builder: Builder, after: number): number {
 function addHoneys({ feed, random, memberIds, now }: Builder, post: MemberPost): void {
   const count = Math.floor(random.next() ** 1.5 * 14);
   for (const accountId of random.sample(memberIds, count)) {
-    feed.giveHoney(post.id, accountId, post.at + Math.floor(random.next() * Math.max(MINUTE, now - post.at)));
+    feed.giveHoney(post.id, accountId, Math.min(now, post.at + Math.floor(random.next() * (now - post.at))));
   }
 }
 
@@ -164,14 +184,14 @@ function addLikes({ feed, random, memberIds }: Builder, id: string): void {
 }
 
 function addComments(builder: Builder, post: MemberPost): void {
-  const { feed, random, memberIds, usernames, now } = builder;
+  const { feed, random, texts, memberIds, usernames, now } = builder;
   if (!random.chance(0.55)) return;
   let at = post.at;
   for (let c = random.int(1, 6); c > 0; c -= 1) {
     at = laterThan(builder, at);
     const comment = feed.addComment(post.id, {
       authorId: random.pick(memberIds),
-      content: random.pick(COMMENT_TEXTS),
+      content: texts.comment(),
       at,
     });
     addLikes(builder, comment.id);
@@ -181,8 +201,8 @@ function addComments(builder: Builder, post: MemberPost): void {
       replyAt = Math.min(now, laterThan(builder, replyAt));
       // Replies begin with the mention that the comment page's "Yanıtla" puts into the field.
       const reply = feed.addReply(comment, {
-        authorId: random.pick(memberIds),
-        content: `@${usernames.get(comment.authorId) ?? ''} ${random.pick(REPLY_TEXTS)}`,
+        authorId: random.pick(memberIds.filter((id) => id !== comment.authorId)),
+        content: `@${usernames.get(comment.authorId) ?? ''} ${texts.reply()}`,
         at: replyAt,
       });
       addLikes(builder, reply.id);
@@ -201,15 +221,17 @@ export function seedFeed(
 ): Feed {
   const feed = new Feed();
   for (const community of SEED_COMMUNITIES) feed.communities.set(community.id, community);
+  const random = new SeededRandom(0x5eed_f00d);
   const builder: Builder = {
     feed,
-    random: new SeededRandom(0x5eed_f00d),
+    random,
+    texts: textDecks(random),
     memberIds: members.map((m) => m.id),
     usernames: new Map(members.map((m) => [m.id, m.username])),
     now,
     originals: [],
   };
-  const { random, memberIds } = builder;
+  const { memberIds } = builder;
   // Oldest first, so a repost can point at an older post.
   for (let index = count - 1; index >= 0; index -= 1) {
     const kind = kindAt(index, random);

@@ -38,4 +38,13 @@ export class SeededRandom {
     }
     return pool.slice(0, Math.min(count, pool.length));
   }
+
+  /** Draws items without repeating one until all have been drawn, then starts a new round. */
+  deck<T>(items: readonly T[]): () => T {
+    let round: T[] = [];
+    return () => {
+      if (round.length === 0) round = this.sample(items, items.length);
+      return round.pop()!;
+    };
+  }
 }
