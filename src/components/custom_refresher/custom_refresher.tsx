@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -28,7 +29,7 @@ export interface RefresherScrollProps {
   onScrollEndDrag: (event: ScrollEvent) => void;
   scrollEventThrottle: number;
   /** Phones only: the browser pulls with the refresher's own header. */
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
   /** With pull-up on. */
   ListFooterComponent?: ReactElement;
   onEndReached?: () => void;
