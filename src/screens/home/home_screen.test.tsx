@@ -13,7 +13,8 @@ import { resetFakeStore, store } from '@/platform/store/fake';
 import { HomeServices } from '@/services/home/home_services';
 import { HoneyServices } from '@/services/honey/honey_services';
 import { PostPostServices } from '@/services/posts/post_post_services';
-import { endMarker, homePost } from '@/services/testing/home_posts';
+import { communityPost, endMarker, homePost } from '@/services/testing/home_posts';
+import { CommunityPostServices } from '@/services/community_post/community_post_services';
 
 import { HomeScreen } from './home_screen';
 
@@ -40,6 +41,13 @@ jest.mock('@/services/honey/honey_services', () => ({
 jest.mock('@/services/posts/post_post_services', () => ({
   PostPostServices: { fetchDeleteComment: jest.fn() },
 }));
+jest.mock('@/services/community_post/community_post_services', () => ({
+  CommunityPostServices: {
+    fetchAddHoney: jest.fn(),
+    fetchDeleteHoney: jest.fn(),
+    fetchDeleteComment: jest.fn(),
+  },
+}));
 jest.mock('@/platform/connectivity', () => ({ probeNetwork: jest.fn(() => Promise.resolve(true)) }));
 
 const home = jest.mocked(HomeServices);
@@ -51,6 +59,19 @@ const METRICS = {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const overlay = () => within(screen.getByTestId('overlay-host'));
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 3000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+});
+/** Scrolls the list by hand to its end, where the refresher starts a load-more. */
+function reachEnd() {
+  const list = screen.getByTestId('home-timeline');
+  fireEvent.scroll(list, scrolledTo(2300));
+  fireEvent(list, 'endReached');
+}
 const pushes = () => mockNavigation.dispatch.mock.calls.map(([action]) => action as unknown);
 
 async function renderHome(...first: Home[]) {
@@ -230,5 +251,82 @@ describe('the home timeline', () => {
     expect(player?.released).toBe(true);
     // The list's remaining video joins the new manager with a new player.
     expect(fakeVideoPlayers.filter((made) => !made.released)).toHaveLength(1);
+  });
+
+  it('loads more at the offset; after the end marker "Sonuna Geldiniz", until a pull starts again at 0', async () => {
+    await renderHome(homePost('1'), homePost('2'));
+    home.fetchHome.mockResolvedValueOnce([homePost('3')]);
+    reachEnd();
+    await settle();
+    expect(home.fetchHome).toHaveBeenLastCalledWith('tok-1', 10);
+    expect(screen.getByText('Yükleniyor')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Gönderi 3')).toBeTruthy();
+    expect(screen.queryByText('Yükleniyor')).toBeNull();
+
+    home.fetchHome.mockResolvedValueOnce(endMarker());
+    reachEnd();
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(home.fetchHome).toHaveBeenLastCalledWith('tok-1', 11);
+    expect(screen.getByText('Sonuna Geldiniz')).toBeTruthy();
+
+    home.fetchHome.mockResolvedValueOnce([homePost('1')]);
+    const refreshControl = screen.getByTestId('home-timeline').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    act(() => refreshControl.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(home.fetchHome).toHaveBeenLastCalledWith('tok-1', 0);
+    expect(screen.queryByText('Sonuna Geldiniz')).toBeNull();
+  });
+
+  it('a load-more that fails leaves "Yükleniyor" for the failure text', async () => {
+    await renderHome(homePost('1'));
+    home.fetchHome.mockRejectedValueOnce(new TypeError('offline'));
+    reachEnd();
+    await settle();
+    expect(screen.queryByText('Yükleniyor')).toBeNull();
+    expect(screen.getByText('Bir hata oluştu! HK:C837564')).toBeTruthy();
+  });
+
+  it('"Topluluğa Git" closes "Nereye?" and opens the community with what the post knows of it', async () => {
+    await renderHome(communityPost('9', { fullname: 'Zeynep Demir' }));
+    fireEvent.press(button('Zeynep Demir: profile veya topluluğa git'));
+    fireEvent.press(overlay().getByRole('button', { name: 'Topluluğa Git' }));
+    await settle();
+    expect(screen.queryByText('Nereye?')).toBeNull();
+    expect(pushes()).toEqual([
+      StackActions.push('/community', {
+        id: '40',
+        userid: '2',
+        username: 'mehmetkaya',
+        useravatar: '/cdn/upload/avatar/2.png',
+        title: 'Kitap Kulübü',
+        bio: 'empty',
+        avatar: '/cdn/upload/community/40.png',
+        avatar2: '/cdn/upload/community/40.png',
+        sign: 'on',
+        request: 0,
+        total: '0',
+        public: '',
+        mycommunity: 'off',
+        war: 'false',
+        live: 'off',
+      }),
+    ]);
+  });
+
+  it('deletes an own community post by id through the community service', async () => {
+    await renderHome(homePost('1'), communityPost('9', { mypost: 'true', content: 'Topluluk gönderim' }));
+    jest
+      .mocked(CommunityPostServices.fetchDeleteComment)
+      .mockResolvedValueOnce({ result: 'success' } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Daha Fazla' }));
+    fireEvent.press(overlay().getByRole('button', { name: 'Gönderiyi Sil' }));
+    expect(overlay().queryByText('Daha Fazla')).toBeNull();
+    fireEvent.press(overlay().getByRole('button', { name: 'Sil' }));
+    await settle();
+    expect(CommunityPostServices.fetchDeleteComment).toHaveBeenCalledWith('9', 'tok-1');
+    expect(screen.queryByText('Topluluk gönderim')).toBeNull();
   });
 });
