@@ -82,12 +82,14 @@ export function CustomRefresher(props: CustomRefresherProps) {
   const refresh = useCallback(() => {
     if (!controller.beginRefresh()) return;
     run(async () => {
-      const outcome = latest.current.onRefresh();
-      if (!isPromise(outcome)) return;
+      // A refresh that gives back no promise is ended by the page; one that fails is ended here.
+      let ended = true;
       try {
-        await outcome;
+        const outcome = latest.current.onRefresh();
+        if (isPromise(outcome)) await outcome;
+        else ended = false;
       } finally {
-        controller.refreshCompleted();
+        if (ended) controller.refreshCompleted();
       }
     });
   }, [controller]);
