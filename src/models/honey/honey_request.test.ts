@@ -2,7 +2,17 @@ import { DecodeError } from '@/models/decode';
 
 import { HoneyRequest, honeyGivers, honeyRequestFromJson } from './honey_request';
 
-const KEYS = ['id', 'username', 'fullname', 'avatar', 'verification', 'date', 'myhoney', 'totalItem', 'error'];
+const KEYS = [
+  'id',
+  'username',
+  'fullname',
+  'avatar',
+  'verification',
+  'date',
+  'myhoney',
+  'totalItem',
+  'error',
+];
 
 /** A row with every required key, written backwards so the writer's order can only be its own. */
 const row = (overrides: Record<string, unknown> = {}) => ({
