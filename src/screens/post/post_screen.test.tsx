@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl, type RefreshControlProps, Text } from 'react-native';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
+import { fakeVideoPlayers } from '@/components/feed_video/expo_video_fake';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { postRecord } from '@/controllers/post/post_fixture';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
@@ -193,6 +194,21 @@ describe('deleting the single post', () => {
     await settle();
     expect(screen.getByText('Gönderi Bulunamadı!')).toBeTruthy();
     expect(screen.getByTestId(PostScreen.routeName)).toBeTruthy();
+  });
+
+  it('a video post gets its player, which is released once the post is deleted', async () => {
+    fakeVideoPlayers.length = 0;
+    posts.fetchPosts.mockResolvedValue([postRecord({ type: 'video', media: 'https://cdn.test/v.mp4' })]);
+    await openPost();
+    expect(screen.getByTestId('post-video')).toBeTruthy();
+    expect(fakeVideoPlayers.map((player) => player.source.uri)).toEqual(['https://cdn.test/v.mp4']);
+    deletion.fetchDeleteComment.mockResolvedValue(deleteAnswer('success'));
+    tap('Gönderi seçenekleri');
+    fireEvent.press(overlay().getByText('Gönderiyi Sil'));
+    fireEvent.press(overlay().getByRole('button', { name: 'Sil' }));
+    await settle();
+    expect(screen.getByText('Gönderi Bulunamadı!')).toBeTruthy();
+    expect(fakeVideoPlayers[0]?.released).toBe(true);
   });
 
   it('"İptal" closes the confirmation and deletes nothing', async () => {
