@@ -42,7 +42,9 @@ export function HoneyBody() {
   return (
     <View style={styles.body}>
       {rows === null ? (
-        <HoneyLoading />
+        <View style={styles.inset}>
+          <HoneyLoading />
+        </View>
       ) : (
         // Empty when nobody has given honey: the pull still reloads it.
         <FlatList
@@ -50,6 +52,8 @@ export function HoneyBody() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           alwaysBounceVertical
+          // Inset inside the scrolling box, so the avatars' shadows are not cut at its edge.
+          contentContainerStyle={styles.inset}
           refreshControl={refreshControl}
         />
       )}
@@ -59,4 +63,4 @@ export function HoneyBody() {
 
 const keyOf = (row: HoneyRequest, index: number): string => `${row.id}-${index}`;
 
-const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ body: { flex: 1 }, inset: { paddingHorizontal: 20 } });
