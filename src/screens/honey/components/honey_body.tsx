@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { usePhoneRefreshControl } from '@/components/phone_refresh_control';
+import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
 import { UserCard } from '@/components/user_card';
 import { honeyGroup, HoneyController } from '@/controllers/honey/honey_controller';
 import { useGroup } from '@/kit/controller';
@@ -22,7 +22,7 @@ export function HoneyBody() {
   const navigation = useNavigation();
   const load = useCallback(() => controller.fetchHoneys(postid), [controller, postid]);
   useLoadOnEachBuild(load);
-  const refreshControl = usePhoneRefreshControl(load);
+  const refresher = useRefreshController();
 
   const renderItem = useCallback<ListRenderItem<HoneyRequest>>(
     ({ item }) => (
@@ -47,15 +47,19 @@ export function HoneyBody() {
         </View>
       ) : (
         // Empty when nobody has given honey: the pull still reloads it.
-        <FlatList
-          data={honeyGivers(rows)}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          alwaysBounceVertical
-          // Inset inside the scrolling box, so the avatars' shadows are not cut at its edge.
-          contentContainerStyle={styles.inset}
-          refreshControl={refreshControl}
-        />
+        <CustomRefresher controller={refresher} onRefresh={load}>
+          {(scroll) => (
+            <FlatList
+              {...scroll}
+              data={honeyGivers(rows)}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              alwaysBounceVertical
+              // Inset inside the scrolling box, so the avatars' shadows are not cut at its edge.
+              contentContainerStyle={styles.inset}
+            />
+          )}
+        </CustomRefresher>
       )}
     </View>
   );

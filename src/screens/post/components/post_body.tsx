@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
 import { type FeedVideoController, FeedVideoManager } from '@/components/feed_video';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
-import { usePhoneRefreshControl } from '@/components/phone_refresh_control';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { postGroup, PostController } from '@/controllers/post/post_controller';
@@ -30,20 +30,18 @@ export function PostBody() {
   const visibility = usePageVisibility();
   const load = useCallback(() => controller.fetchPosts(postid, token()), [controller, postid]);
   useLoadOnEachBuild(load);
-  const refreshControl = usePhoneRefreshControl(load);
+  const refresher = useRefreshController();
   const onScroll = useCallback(() => visibility.changed(), [visibility]);
 
   return (
     <VisibilityPage page={visibility}>
-      <ScrollView
-        alwaysBounceVertical
-        contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <ShownPost controller={controller} postid={postid} manager={manager} />
-      </ScrollView>
+      <CustomRefresher controller={refresher} onRefresh={load} onScroll={onScroll}>
+        {(scroll) => (
+          <ScrollView {...scroll} alwaysBounceVertical contentContainerStyle={styles.content}>
+            <ShownPost controller={controller} postid={postid} manager={manager} />
+          </ScrollView>
+        )}
+      </CustomRefresher>
     </VisibilityPage>
   );
 }
