@@ -42,7 +42,8 @@ export function RefreshHeader({
           color={BRAND_COLOR}
           animating={status === 'refreshing'}
           hidesWhenStopped={false}
-          {...(status === 'refreshing' ? { accessibilityLabel: 'Yenileniyor' } : { accessible: false })}
+          // Not turning, it says nothing; the web would still read an unnamed progress bar without aria-hidden.
+          {...(status === 'refreshing' ? { accessibilityLabel: 'Yenileniyor' } : { 'aria-hidden': true })}
         />
       </View>
     </View>

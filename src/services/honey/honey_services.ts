@@ -1,8 +1,9 @@
 import { showNetworkNotice } from '@/kit/overlay/standard_notices';
 import { type HoneyModel, honeyModelFromJson } from '@/models/honey/honey_model';
-import { postWrite } from '@/services/http';
+import { type HoneyRequest, honeyRequestFromJson } from '@/models/honey/honey_request';
+import { getRead, postWrite } from '@/services/http';
 
-/** Honey on member posts: every post list gives and takes back honey through these. */
+/** Honey on member posts: every post list gives and takes back honey through these, and lists it. */
 export class HoneyServices {
   private constructor() {}
 
@@ -27,5 +28,10 @@ export class HoneyServices {
       ],
       honeyModelFromJson,
     );
+  }
+
+  /** Who gave honey is public: the request names the post alone. */
+  static fetchHoneys(id: string): Promise<HoneyRequest[] | null> {
+    return getRead('check/honeys.php', [['id', id]], honeyRequestFromJson);
   }
 }
