@@ -1,0 +1,70 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { CommentController } from '@/controllers/comment/comment_controller';
+import { useGroup } from '@/kit/controller';
+import { run } from '@/kit/run';
+import type { Comment } from '@/models/comment/comment_model';
+import { useTheme } from '@/provider/theme_provider';
+
+import { CommentEntry, type CommentRowActions } from './comment_entry';
+import { CommentLoading } from './comment_loading';
+
+// The list is laid out by then, so its end is where the last comment ends.
+const SCROLL_DELAY_MS = 100;
+
+interface Props {
+  controller: CommentController;
+  postId: string;
+  actions: CommentRowActions;
+  listRef: RefObject<FlatList<Comment> | null>;
+  onRefresh: () => Promise<void>;
+}
+
+/**
+ * The comments, redrawn through the post's group. The placeholder stands in only while nothing is
+ * there to show: a reload keeps the drawn list, so a send's own comment never blinks away.
+ */
+export function CommentList({ controller, postId, actions, listRef, onRefresh }: Props) {
+  const version = useGroup(controller, postId);
+  const { roles } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const comments = controller.commentList.value;
+  const waiting = controller.loading.value && comments.length === 0;
+
+  useEffect(() => {
+    if (waiting || comments.length === 0) return undefined;
+    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [version, waiting, comments.length, listRef]);
+
+  if (waiting) return <CommentLoading />;
+
+  const refresh = () => {
+    setRefreshing(true);
+    run(onRefresh().finally(() => setRefreshing(false)));
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="comment-list"
+      data={comments}
+      keyExtractor={(comment) => comment.id}
+      renderItem={({ item }) => <CommentEntry comment={item} actions={actions} />}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={roles.accent}
+          colors={[roles.accent]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 } });
