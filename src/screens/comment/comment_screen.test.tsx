@@ -174,6 +174,21 @@ describe('the comment page', () => {
     expect(screen.getByTestId('comment-list')).toBeTruthy();
   });
 
+  it('reloads on a pull, keeping the drawn comments while it runs', async () => {
+    await openPage();
+    services.fetchComments.mockReturnValueOnce(new Promise(() => undefined));
+    const list = screen.getByTestId('comment-list');
+    act(() =>
+      (
+        list.props as { refreshControl: { props: { onRefresh: () => void } } }
+      ).refreshControl.props.onRefresh(),
+    );
+    await settle();
+    expect(services.fetchComments).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('comment-loading')).toBeNull();
+    expect(row('11').getByText('Ayşe Yılmaz')).toBeTruthy();
+  });
+
   it('sends the text as typed, spaces too, clears the field, and sends nothing for an empty field', async () => {
     await openPage();
     await send();

@@ -1,11 +1,11 @@
-import { type RefObject, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { type RefObject, useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
 
 import type { CommentController } from '@/controllers/comment/comment_controller';
 import { useGroup } from '@/kit/controller';
-import { run } from '@/kit/run';
 import type { Comment } from '@/models/comment/comment_model';
-import { useTheme } from '@/provider/theme_provider';
 
 import { CommentEntry, type CommentRowActions } from './comment_entry';
 import { CommentLoading } from './comment_loading';
@@ -27,8 +27,7 @@ interface Props {
  */
 export function CommentList({ controller, postId, actions, listRef, onRefresh }: Props) {
   const version = useGroup(controller, postId);
-  const { roles } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
+  const refresher = useRefreshController();
   const comments = controller.commentList.value;
   const waiting = controller.loading.value && comments.length === 0;
 
@@ -40,30 +39,22 @@ export function CommentList({ controller, postId, actions, listRef, onRefresh }:
 
   if (waiting) return <CommentLoading />;
 
-  const refresh = () => {
-    setRefreshing(true);
-    run(onRefresh().finally(() => setRefreshing(false)));
-  };
-
   return (
-    <FlatList
-      ref={listRef}
-      testID="comment-list"
-      data={comments}
-      keyExtractor={(comment) => comment.id}
-      renderItem={({ item }) => <CommentEntry comment={item} actions={actions} />}
-      bounces
-      alwaysBounceVertical
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={roles.accent}
-          colors={[roles.accent]}
+    <CustomRefresher controller={refresher} onRefresh={onRefresh}>
+      {(scroll) => (
+        <FlatList
+          {...scroll}
+          ref={listRef}
+          testID="comment-list"
+          data={comments}
+          keyExtractor={(comment) => comment.id}
+          renderItem={({ item }) => <CommentEntry comment={item} actions={actions} />}
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
         />
-      }
-    />
+      )}
+    </CustomRefresher>
   );
 }
 
