@@ -10,12 +10,12 @@ import { CommentBody } from './components/comment_body';
 export function CommentScreen() {
   const { scaffoldBackground } = useTheme();
   // The bar does not reserve the status bar itself.
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
       testID={CommentScreen.routeName}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.page, { backgroundColor: scaffoldBackground, paddingTop: top, paddingBottom: bottom }]}
+      style={[styles.page, { backgroundColor: scaffoldBackground, paddingTop: top }]}
     >
       <CustomAppBar title="Yorumlar" back action={false} />
       <CommentBody />

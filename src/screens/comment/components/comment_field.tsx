@@ -9,6 +9,7 @@ import {
   FIELD_LINE_HEIGHT,
   FIELD_MAX_LINES,
   FIELD_PADDING,
+  fieldBox,
 } from './comment_field_types';
 import { DetectedSpans } from './detected_spans';
 
@@ -26,10 +27,7 @@ export function CommentField({ value, onChangeText, inputRef }: CommentFieldProp
       placeholder={COMMENT_HINT}
       placeholderTextColor={roles.hint}
       accessibilityLabel={COMMENT_HINT}
-      style={[
-        styles.field,
-        { backgroundColor: roles.fieldFill, color: colorScheme.onSecondary, fontFamily: textFontFamily },
-      ]}
+      style={[styles.field, fieldBox(roles), { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}
     >
       <DetectedSpans text={value} accent={roles.accent} />
     </TextInput>
@@ -43,7 +41,6 @@ const styles = StyleSheet.create({
     maxHeight: FIELD_LINE_HEIGHT * FIELD_MAX_LINES + FIELD_PADDING.vertical * 2,
     paddingVertical: FIELD_PADDING.vertical,
     paddingHorizontal: FIELD_PADDING.horizontal,
-    borderRadius: 100,
     textAlignVertical: 'center',
   },
 });

@@ -10,6 +10,7 @@ import {
   FIELD_LINE_HEIGHT,
   FIELD_MAX_LINES,
   FIELD_PADDING,
+  fieldBox,
 } from './comment_field_types';
 import { DetectedSpans } from './detected_spans';
 
@@ -28,7 +29,7 @@ export function CommentField({ value, onChangeText, inputRef }: CommentFieldProp
   const font = { fontFamily: textFontFamily, color: colorScheme.onSecondary };
 
   return (
-    <View style={[styles.box, { backgroundColor: roles.fieldFill }]}>
+    <View style={[styles.box, fieldBox(roles)]}>
       <View style={[styles.mirrorClip, { height }]} aria-hidden>
         <Text style={[styles.text, font, { transform: [{ translateY: -scrollTop }] }]}>
           <DetectedSpans text={value} accent={roles.accent} />
@@ -61,7 +62,6 @@ export function CommentField({ value, onChangeText, inputRef }: CommentFieldProp
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 100,
     paddingVertical: FIELD_PADDING.vertical,
     paddingHorizontal: FIELD_PADDING.horizontal,
   },
