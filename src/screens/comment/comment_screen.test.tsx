@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
+import { CommentController } from '@/controllers/comment/comment_controller';
 import { pushTransitionListeners } from '@/kit/navigation/after_push_transition';
 import { currentOverlayState, OverlayHost, resetOverlays } from '@/kit/overlay';
-import { resetRegistry } from '@/kit/registry';
+import { isRegistered, resetRegistry } from '@/kit/registry';
 import type { Comment, Reply } from '@/models/comment/comment_model';
 import type { CommentResponseModel } from '@/models/comment/comment_response_model';
 import { resetFakeStore, store } from '@/platform/store/fake';
@@ -138,6 +139,7 @@ describe('the comment page', () => {
     expect(services.fetchComments).not.toHaveBeenCalled();
     await settle();
     expect(services.fetchComments).toHaveBeenCalledWith('7', 'tok-1');
+    expect(isRegistered(CommentController, 'commentPage7')).toBe(true);
     expect(screen.getByText('Yorumlar')).toBeTruthy();
     expect(screen.getByTestId('comment-loading')).toBeTruthy();
     await act(async () => answer([ayse]));
