@@ -90,7 +90,9 @@ describe('the comment page', () => {
 
   it('writes a comment and answers one, with the exact requests, and shows both after the reload', async () => {
     const { page, token } = await openComments();
-    await field(page).fill('Ne güzel #yaz');
+    // A click reaches the field through the coloured copy of its text drawn over it.
+    await field(page).click();
+    await field(page).pressSequentially('Ne güzel #yaz');
     await page.getByRole('button', { name: 'Paylaş' }).click();
     await page.getByText('Ne güzel', { exact: false }).last().waitFor();
     assert.equal(await field(page).inputValue(), '');
@@ -123,6 +125,29 @@ describe('the comment page', () => {
     assert.equal((await requestsTo('check/comments.php')).length, 3);
     const nazliEntry = row(page, NAZLI).locator('..');
     await nazliEntry.getByText('@nazlitekin katılıyorum').waitFor();
+  });
+
+  it('colours the detected words of the field as they are typed, the colours following its scroll', async () => {
+    const { page } = await openComments();
+    await field(page).click();
+    await field(page).pressSequentially('bir #iki\nüç\ndört @beş\nbeş\naltı\nyedi https://brevalon.test/a');
+    const drawn = await page.evaluate(
+      (words) => {
+        const area = document.querySelector('textarea');
+        const copy = area?.parentElement?.querySelector('[aria-hidden="true"] div');
+        const spans = [...(copy?.querySelectorAll('span') ?? [])];
+        return {
+          scrolled: area?.scrollTop ?? 0,
+          copyShift: copy ? new DOMMatrix(getComputedStyle(copy).transform).m42 : null,
+          colours: words.map((word) => spans.find((span) => span.textContent === word)?.style.color),
+        };
+      },
+      ['#iki', '@beş', 'https://brevalon.test/a', 'bir '],
+    );
+    assert.ok(drawn.scrolled > 0, 'seven lines scroll the five-line field');
+    assert.equal(drawn.copyShift, -drawn.scrolled);
+    // The three detected words in the brand colour; plain text in the field's own.
+    assert.deepEqual(drawn.colours, [...Array(3).fill('rgb(102, 72, 130)'), '']);
   });
 
   it('likes and unlikes a comment with its id, the count following the answers', async () => {

@@ -46,7 +46,8 @@ export function CommentField({ value, onChangeText, inputRef }: CommentFieldProp
         placeholderTextColor={roles.hint}
         accessibilityLabel={COMMENT_HINT}
         onContentSizeChange={({ nativeEvent }) => setTextHeight(nativeEvent.contentSize.height)}
-        onScroll={({ nativeEvent }) => setScrollTop(nativeEvent.contentOffset.y)}
+        // The browser hands over its own scroll event here, without React Native's offsets.
+        onScroll={(event) => setScrollTop((event.target as unknown as { scrollTop: number }).scrollTop)}
         style={[
           styles.text,
           styles.input,
@@ -74,6 +75,8 @@ const styles = StyleSheet.create({
   },
   mirrorClip: {
     position: 'absolute',
+    // Drawn over the area; taps and clicks go through it to the field.
+    pointerEvents: 'none',
     top: FIELD_PADDING.vertical,
     left: FIELD_PADDING.horizontal,
     right: FIELD_PADDING.horizontal,
