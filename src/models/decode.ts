@@ -86,3 +86,15 @@ export function listOf<T>(array: readonly unknown[], fromJson: (map: JsonMap) =>
     }
   });
 }
+
+/** The list of records under `key`: missing, null or anything but an array fails, as does any element. */
+export function requiredList<T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T[] {
+  const value = read(map, key);
+  if (!Array.isArray(value)) throw fault(key, value, 'a list');
+  try {
+    return listOf(value, fromJson);
+  } catch (error) {
+    if (error instanceof DecodeError) throw new DecodeError(`"${key}" ${error.message}`);
+    throw error;
+  }
+}

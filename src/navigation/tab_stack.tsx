@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
+import { pushTransitionListeners } from '@/kit/navigation/after_push_transition';
 import { routes } from '@/routes';
 
 import { pageLayout } from './page_layout';
@@ -25,6 +26,7 @@ export function TabStack({ firstPage: FirstPage, onNavigator }: Props) {
     <Stack.Navigator
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
       screenLayout={pageLayout}
+      screenListeners={pushTransitionListeners}
     >
       <Stack.Screen name={TAB_FIRST_PAGE}>
         {({ navigation }) => (

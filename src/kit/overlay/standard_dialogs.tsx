@@ -34,12 +34,20 @@ export function showWarningDialog(text: string): number {
   return showMessageDialog('Uyarı', text);
 }
 
+export interface DeleteDialogOptions {
+  /** Whether a tap outside closes it; it does unless the caller says otherwise. */
+  dismissible?: boolean;
+}
+
 /** "Sil" only runs `onDelete`: whether the dialog closes then is up to the caller's flow. */
-export function showDeleteDialog(onDelete: () => void): number {
+export function showDeleteDialog(
+  onDelete: () => void,
+  { dismissible = true }: DeleteDialogOptions = {},
+): number {
   const id = showDialog({
     title: 'Sil',
     text: 'Emin Misin?',
-    dismissible: true,
+    dismissible,
     buttons: [
       { label: 'Sil', onPress: onDelete },
       // Closes this dialog and nothing else, even when a notice or a later overlay is on top.

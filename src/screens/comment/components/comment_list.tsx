@@ -1,0 +1,61 @@
+import { type RefObject, useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
+
+import type { CommentController } from '@/controllers/comment/comment_controller';
+import { useGroup } from '@/kit/controller';
+import type { Comment } from '@/models/comment/comment_model';
+
+import { CommentEntry, type CommentRowActions } from './comment_entry';
+import { CommentLoading } from './comment_loading';
+
+// The list is laid out by then, so its end is where the last comment ends.
+const SCROLL_DELAY_MS = 100;
+
+interface Props {
+  controller: CommentController;
+  postId: string;
+  actions: CommentRowActions;
+  listRef: RefObject<FlatList<Comment> | null>;
+  onRefresh: () => Promise<void>;
+}
+
+/**
+ * The comments, redrawn through the post's group. The placeholder stands in only while nothing is
+ * there to show: a reload keeps the drawn list, so a send's own comment never blinks away.
+ */
+export function CommentList({ controller, postId, actions, listRef, onRefresh }: Props) {
+  const version = useGroup(controller, postId);
+  const refresher = useRefreshController();
+  const comments = controller.commentList.value;
+  const waiting = controller.loading.value && comments.length === 0;
+
+  useEffect(() => {
+    if (waiting || comments.length === 0) return undefined;
+    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [version, waiting, comments.length, listRef]);
+
+  if (waiting) return <CommentLoading />;
+
+  return (
+    <CustomRefresher controller={refresher} onRefresh={onRefresh}>
+      {(scroll) => (
+        <FlatList
+          {...scroll}
+          ref={listRef}
+          testID="comment-list"
+          data={comments}
+          keyExtractor={(comment) => comment.id}
+          renderItem={({ item }) => <CommentEntry comment={item} actions={actions} />}
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </CustomRefresher>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 } });
