@@ -9,7 +9,7 @@ export interface Members {
   byId(id: string): Account | undefined;
 }
 
-/** What the answers say of a post, comment or honey: the record's view at one moment. */
+/** What the records of one answer are written from: the data, the viewer and the moment. */
 export interface Context {
   feed: Feed;
   members: Members;
@@ -30,6 +30,18 @@ function person(members: Members, id: string) {
   };
 }
 
+const NOT_A_REPOST = {
+  repost_id: 'notfound',
+  repost_username: '',
+  repost_fullname: '',
+  repost_avatar: '',
+  repost_verification: '',
+  repost_content: '',
+  repost_type: '',
+  repost_media: '',
+  repost_date: '',
+};
+
 function repostFields(post: FeedPost, { members, now }: Omit<Context, 'viewer' | 'feed'>) {
   const repost = post.kind === 'member' ? post.repost : null;
   if (!repost) return NOT_A_REPOST;
@@ -46,18 +58,6 @@ function repostFields(post: FeedPost, { members, now }: Omit<Context, 'viewer' |
     repost_date: relativeDate(repost.at, now),
   };
 }
-
-const NOT_A_REPOST = {
-  repost_id: 'notfound',
-  repost_username: '',
-  repost_fullname: '',
-  repost_avatar: '',
-  repost_verification: '',
-  repost_content: '',
-  repost_type: '',
-  repost_media: '',
-  repost_date: '',
-};
 
 function viewerState(post: FeedPost, { feed, viewer }: Context) {
   if (post.kind === 'member') {
