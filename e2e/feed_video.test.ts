@@ -77,9 +77,13 @@ describe('feed videos', () => {
     const page = await openList('two');
     const first = await waitForOnlyPlaying(page, 'bars.mp4');
     assert.ok(
-      first.every((v) => v.muted),
+      first.filter((v) => !v.paused).every((v) => v.muted),
       'the page starts muted',
     );
+    // A player whose element is still being attached takes the page's setting a moment later.
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.muted), null, {
+      timeout: 3_000,
+    });
 
     await scrollVideoIntoView(page, 'motion.mp4');
     const second = await waitForOnlyPlaying(page, 'motion.mp4');
