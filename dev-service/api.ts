@@ -40,9 +40,19 @@ export interface ApiRequest {
 export interface ApiRoute {
   method: 'GET' | 'POST';
   path: string;
-  /** The JSON value answered with status 200. */
+  /** The JSON value answered with status 200, or a `StatusAnswer` for another status. */
   answer(request: ApiRequest): unknown;
 }
+
+/** An API answer with a status other than 200, e.g. a read with an unknown token. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly json: unknown,
+  ) {}
+}
+
+export const unauthorized = (): StatusAnswer => new StatusAnswer(401, { error: 'unknown token' });
 
 /** One file of API routes; list it in routes/index.ts to serve it. */
 export type RouteFile = (store: Store) => ApiRoute[];

@@ -1,9 +1,25 @@
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-// The service's image host holds uploaded avatars, covers and photos. The stand-in has no image files, so
-// every picture address under it answers a small plain picture whose colour follows from its name: the
-// app's image views get a real image, and different users look different.
+// The service's image host holds uploaded avatars, covers and photos. The stand-in keeps a few photos of
+// its own for posts (media/photos, made with ImageMagick); every other picture address under the host
+// answers a small plain picture whose colour follows from its name: the app's image views get a real
+// image, and different users look different.
+
+export const PHOTO_PREFIX = '/cdn/upload/photos/';
+const PHOTO_DIR = path.join(import.meta.dirname, 'media', 'photos');
+
+// Read once: a few small files, and an address never reaches the file system by itself.
+const photos = new Map(
+  readdirSync(PHOTO_DIR)
+    .filter((name) => name.endsWith('.jpg'))
+    .map((name) => [PHOTO_PREFIX + name, readFileSync(path.join(PHOTO_DIR, name))]),
+);
+
+/** The addresses of the post photos, e.g. for seeds and tests. */
+export const photoAddresses: readonly string[] = [...photos.keys()].sort();
 
 const SIZE = 64;
 const cache = new Map<string, Buffer>();
@@ -42,6 +58,8 @@ function colourOf(name: string): [number, number, number] {
 
 /** The picture for an address on the image host, or undefined when the address is not one. */
 export function cdnImage(pathname: string): { type: string; bytes: Buffer } | undefined {
+  const photo = photos.get(pathname);
+  if (photo) return { type: 'image/jpeg', bytes: photo };
   if (!/^\/cdn\/upload\/[\w./-]+\.(png|jpe?g)$/i.test(pathname) || pathname.includes('..')) return undefined;
   let bytes = cache.get(pathname);
   if (!bytes) {

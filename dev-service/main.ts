@@ -8,13 +8,20 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.join(repoRoot, 'dist');
 const testMode = process.env.TEST_MODE === '1';
+const timelinePosts =
+  process.env.TIMELINE_POSTS === undefined ? undefined : Number(process.env.TIMELINE_POSTS);
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
 
-const server = await startServer({ port, host, webDir, testMode });
+if (timelinePosts !== undefined && !(Number.isInteger(timelinePosts) && timelinePosts >= 0)) {
+  console.error(`TIMELINE_POSTS must be a number of posts, not "${process.env.TIMELINE_POSTS}"`);
+  process.exit(1);
+}
+
+const server = await startServer({ port, host, webDir, testMode, timelinePosts });
 console.log(`Brevalon stand-in service on ${server.url}`);
 
 let closing = false;

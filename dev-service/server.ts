@@ -4,7 +4,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { API_PREFIX, Fields, type ApiRequest, type ApiRoute, type Pairs, type TestRoute } from './api.ts';
+import {
+  API_PREFIX,
+  Fields,
+  StatusAnswer,
+  type ApiRequest,
+  type ApiRoute,
+  type Pairs,
+  type TestRoute,
+} from './api.ts';
 import { cdnImage } from './cdn.ts';
 import { sendLegalPage } from './legal_pages.ts';
 import { sendMedia } from './media.ts';
@@ -18,6 +26,8 @@ export interface ServerOptions {
   /** The web export to serve at "/". */
   webDir: string;
   testMode?: boolean;
+  /** Every timeline holds exactly this many posts (for benchmarks); the everyday seed otherwise. */
+  timelinePosts?: number;
 }
 
 export interface RunningServer {
@@ -129,7 +139,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const webDir = path.resolve(options.webDir);
-  const store = new Store();
+  const store = new Store({ timelinePosts: options.timelinePosts });
   const harness = options.testMode ? new TestHarness() : undefined;
 
   const apiRoutes = new Map<string, ApiRoute>();
@@ -172,7 +182,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
     const route = apiRoutes.get(`${method} ${apiPath}`);
     if (route) {
-      sendJson(res, 200, route.answer(request));
+      const answer = route.answer(request);
+      if (answer instanceof StatusAnswer) sendJson(res, answer.status, answer.json);
+      else sendJson(res, 200, answer);
     } else if (knownApiPaths.has(apiPath)) {
       sendJson(res, 405, { error: 'method not allowed' });
     } else {

@@ -1,6 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { Feed } from './posts/feed.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
+import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
+import { seedFeed } from './seed/feed/build.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
 export interface Account extends SeedAccount {
@@ -34,6 +37,11 @@ function sameText(a: string, b: string): boolean {
   return a !== '' && a.toLowerCase() === b.toLowerCase();
 }
 
+export interface StoreOptions {
+  /** The number of posts on every timeline, in place of the everyday seed's. */
+  timelinePosts?: number;
+}
+
 export class Store {
   accounts: Account[] = [];
   /** Saved accounts per device identifier, in the order they were added. */
@@ -42,15 +50,20 @@ export class Store {
   pushIds = new Map<string, string>();
   /** Each account's interest picks; an account without an entry has picked nothing. */
   interestChoices = new Map<string, InterestChoice>();
+  /** Posts with their comments and reactions. */
+  feed!: Feed;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
-  constructor() {
+  constructor(private readonly options: StoreOptions = {}) {
     this.reset();
   }
 
   reset(): void {
-    this.accounts = SEED_ACCOUNTS.map((seed) => ({ ...seed, token: seedToken(seed.id) }));
+    this.accounts = [...SEED_ACCOUNTS, ...AUTHOR_ACCOUNTS].map((seed) => ({
+      ...seed,
+      token: seedToken(seed.id),
+    }));
     this.lastAccountId = Math.max(...this.accounts.map((a) => Number(a.id)));
     this.lastEntryId = 0;
     this.devices = new Map();
@@ -61,7 +74,13 @@ export class Store {
       );
     }
     this.pushIds = new Map();
-    this.interestChoices = seedInterestChoices(Date.now());
+    const now = Date.now();
+    this.interestChoices = seedInterestChoices(now);
+    this.feed = seedFeed(
+      this.accounts.filter((account) => account.confirmed),
+      now,
+      this.options.timelinePosts,
+    );
   }
 
   byToken(token: string): Account | undefined {
@@ -115,6 +134,7 @@ export class Store {
       locale: '',
       birthdate: '',
       gender: '',
+      verified: false,
       token: randomBytes(32).toString('hex'),
     };
     this.accounts.push(account);

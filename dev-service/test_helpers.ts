@@ -46,10 +46,17 @@ export class Service {
     private readonly tempDir: string | undefined,
   ) {}
 
-  static async start(options: { testMode?: boolean; webDir?: string } = {}): Promise<Service> {
+  static async start(
+    options: { testMode?: boolean; webDir?: string; timelinePosts?: number } = {},
+  ): Promise<Service> {
     const tempDir = options.webDir ? undefined : await mkdtemp(path.join(tmpdir(), 'brevalon-web-'));
     const webDir = options.webDir ?? tempDir!;
-    const server = await startServer({ port: 0, webDir, testMode: options.testMode ?? true });
+    const server = await startServer({
+      port: 0,
+      webDir,
+      testMode: options.testMode ?? true,
+      timelinePosts: options.timelinePosts,
+    });
     return new Service(server, tempDir);
   }
 

@@ -1,5 +1,6 @@
 import { type OnDemandPage, onDemandPage, type PageLoader } from '@/navigation/on_demand_page';
 import { testRootPages } from '@/screens/feed_video_test/feed_video_test_root';
+import { refresherTestRootPages } from '@/screens/refresher_test/refresher_test_root';
 
 export interface RootPageEntry {
   readonly routeName: string;
@@ -16,4 +17,5 @@ export const rootPages: readonly RootPageEntry[] = [
   rootPage('LiveScreen', 'live', () => import('@/screens/live/live_screen').then((m) => m.LiveScreen)),
   rootPage('ApplyScreen', 'apply', () => import('@/screens/apply/apply_screen').then((m) => m.ApplyScreen)),
   ...testRootPages,
+  ...refresherTestRootPages,
 ];

@@ -1,7 +1,17 @@
 import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
+import { commentRoutes } from './comments.ts';
+import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
+import { postRoutes } from './posts.ts';
 
 /** Every file of API routes the stand-in serves. */
-export const API_ROUTE_FILES: RouteFile[] = [authRoutes, interestRoutes, passwordRoutes];
+export const API_ROUTE_FILES: RouteFile[] = [
+  authRoutes,
+  interestRoutes,
+  passwordRoutes,
+  postRoutes,
+  honeyRoutes,
+  commentRoutes,
+];

@@ -25,6 +25,8 @@ export interface SeedAccount {
   locale: string;
   birthdate: string;
   gender: string;
+  /** Shows the verified badge beside the name. */
+  verified: boolean;
 }
 
 type MemberFields = Pick<
@@ -32,11 +34,13 @@ type MemberFields = Pick<
   'id' | 'username' | 'fullname' | 'phone' | 'email' | 'locale' | 'gender'
 > & {
   born: string;
+  verified?: boolean;
 };
 
-function member({ born, ...fields }: MemberFields): SeedAccount {
+export function member({ born, verified = false, ...fields }: MemberFields): SeedAccount {
   return {
     ...fields,
+    verified,
     password: DEMO_PASSWORD,
     confirmed: true,
     avatar: `/cdn/upload/avatar/${fields.username}.png`,
@@ -85,6 +89,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     locale: '16',
     born: '1987-08-19',
     gender: '1',
+    verified: true,
   }),
   member({
     id: '105',
@@ -110,6 +115,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     locale: '',
     birthdate: '',
     gender: '',
+    verified: false,
   },
 ];
 

@@ -6,13 +6,15 @@ import { useTheme } from '@/provider/theme_provider';
 import { detectWords, type TextPart } from './detected_words';
 import { useFoldCut } from './fold_cut';
 
-const MAX_LINES = 3;
+const DEFAULT_MAX_LINES = 3;
 const FONT_SIZE = 14;
 
 export interface FoldOutTextProps {
   text: string;
-  /** A tap on a detected word. */
-  onWord: (part: TextPart) => void;
+  /** A tap on a detected word; without it, hashtags, mentions and links are plain text. */
+  onWord?: (part: TextPart) => void;
+  /** How many lines the folded text keeps; three unless given. */
+  maxLines?: number;
 }
 
 /** The parts of the text that lie before `cut`, a word cut short keeping its kind. */
@@ -28,15 +30,19 @@ function partsBefore(parts: readonly TextPart[], cut: number): TextPart[] {
 }
 
 /**
- * A post's text with its hashtags, mentions and links, folded to three lines with " Daha Fazla" when
- * longer; unfolded it ends with " Daha Az".
+ * A post's text with its hashtags, mentions and links, folded to three lines (or `maxLines`) with
+ * " Daha Fazla" when longer; unfolded it ends with " Daha Az".
  */
-export function FoldOutText({ text, onWord }: FoldOutTextProps) {
+export function FoldOutText({ text, onWord, maxLines = DEFAULT_MAX_LINES }: FoldOutTextProps) {
   const { colorScheme, roles, textFontFamily } = useTheme();
   const [unfolded, setUnfolded] = useState(false);
-  const parts = useMemo(() => detectWords(text), [text]);
+  const detecting = onWord !== undefined;
+  const parts = useMemo<TextPart[]>(
+    () => (detecting ? detectWords(text) : [{ kind: 'plain', text }]),
+    [text, detecting],
+  );
   const textStyle = { fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.3, fontFamily: textFontFamily };
-  const { cut, measurer, onLayout } = useFoldCut(text, textStyle, MAX_LINES);
+  const { cut, measurer, onLayout } = useFoldCut(text, textStyle, maxLines);
   const accent = { color: roles.accent };
 
   const folded = cut !== null && !unfolded;
@@ -55,7 +61,7 @@ export function FoldOutText({ text, onWord }: FoldOutTextProps) {
               key={index}
               accessibilityRole="link"
               style={[accent, styles.word]}
-              onPress={() => onWord(parts[index] ?? part)}
+              onPress={() => onWord?.(parts[index] ?? part)}
             >
               {part.text}
             </Text>

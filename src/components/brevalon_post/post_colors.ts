@@ -6,11 +6,14 @@ export interface PostColors {
   date: string;
   commentRow: string;
   repostDate: string;
+  /** A down vote's arrow and count on the page beside the card. */
+  downVote: string;
 }
 
 /**
- * The card's fixed greys. The date's dark grey all but vanishes on the dark theme's black card
- * (2.4:1), so the dark theme draws it in a lighter tone of the same grey.
+ * The card's fixed greys and reds. The date's dark grey all but vanishes on the dark theme's black
+ * card (2.4:1), and the down vote's red falls to 4.1:1 on black, so the dark theme draws each in a
+ * lighter tone of the same colour.
  */
 export function postColors(scheme: ColorScheme): PostColors {
   return {
@@ -18,5 +21,6 @@ export function postColors(scheme: ColorScheme): PostColors {
     date: scheme.brightness === 'light' ? '#4D4D4D' : '#8C8C8C',
     commentRow: '#B2B2B2',
     repostDate: scheme.secondary,
+    downVote: scheme.brightness === 'light' ? '#CC3333' : '#D94444',
   };
 }

@@ -12,10 +12,15 @@ export interface PostHeaderProps {
   edited: boolean;
   onProfile: () => void;
   onOptions: () => void;
+  /** What the options button says to screen readers. */
+  optionsLabel?: string;
+  /** The line under the name in another colour than a date's (an advert's mark). */
+  dateColor?: string;
 }
 
 /** The name with its badge and the options button, then the date with the edited mark. */
-export function PostHeader({ fullName, verified, date, edited, onProfile, onOptions }: PostHeaderProps) {
+export function PostHeader(props: PostHeaderProps) {
+  const { fullName, verified, date, edited, onProfile, onOptions } = props;
   const { colorScheme, textFontFamily } = useTheme();
   const colors = postColors(colorScheme);
   return (
@@ -35,7 +40,7 @@ export function PostHeader({ fullName, verified, date, edited, onProfile, onOpti
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Gönderi seçenekleri"
+          accessibilityLabel={props.optionsLabel ?? 'Gönderi seçenekleri'}
           onPress={onOptions}
           style={styles.options}
         >
@@ -43,7 +48,9 @@ export function PostHeader({ fullName, verified, date, edited, onProfile, onOpti
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={[styles.date, { color: colors.date, fontFamily: textFontFamily }]}>{date}</Text>
+        <Text style={[styles.date, { color: props.dateColor ?? colors.date, fontFamily: textFontFamily }]}>
+          {date}
+        </Text>
         {edited ? (
           <View style={styles.edited}>
             <SvgIcon

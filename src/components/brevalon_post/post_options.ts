@@ -14,23 +14,36 @@ export interface PostOptionsRequest {
   deleteAction: (postId: string) => void;
 }
 
+/** A sheet entry that closes the sheet, then does its work. */
+export function closingAction(label: string, closeSheet: () => void, then: () => void): ActionSheetAction {
+  return {
+    label,
+    onPress: () => {
+      closeSheet();
+      then();
+    },
+  };
+}
+
+/** "Bağlantıyı Kopyala" and "Paylaş": the post's public link, from every post card's sheet. */
+export function postLinkActions(postId: string, closeSheet: () => void): ActionSheetAction[] {
+  return [
+    closingAction('Bağlantıyı Kopyala', closeSheet, () => run(copyPostLink(postId))),
+    closingAction('Paylaş', closeSheet, () => run(sharePostLink(postId))),
+  ];
+}
+
 /**
  * Opens the sheet "Daha Fazla" for one post; the sheet adds its red "İptal". Every entry but the
  * deletion closes the sheet first: the deletion closes it itself, before its confirmation.
  */
 export function openPostOptions(request: PostOptionsRequest): void {
   const { postId, media, content, ownPostWord, openRoute, deleteAction } = request;
-  const closing = (label: string, then: () => void): ActionSheetAction => ({
-    label,
-    onPress: () => {
-      closeOverlay(sheet);
-      then();
-    },
-  });
+  const close = () => closeOverlay(sheet);
+  const closing = (label: string, then: () => void) => closingAction(label, close, then);
   const actions: ActionSheetAction[] = [
     closing('Tekrar Paylaş', () => openRoute('/share', { repost: 'on', id: postId })),
-    closing('Bağlantıyı Kopyala', () => run(copyPostLink(postId))),
-    closing('Paylaş', () => run(sharePostLink(postId))),
+    ...postLinkActions(postId, close),
   ];
   if (ownPostWord === 'true') {
     actions.push(

@@ -1,0 +1,43 @@
+// Texts of the seeded comments and replies.
+
+export const COMMENT_TEXTS: readonly string[] = [
+  'Kesinlikle katılıyorum.',
+  'Bunu ben de denemek istiyorum, detayları yazar mısın?',
+  'Harika bir paylaşım, teşekkürler.',
+  'Ben de tam bunu düşünüyordum!',
+  'Hahaha aynı durumdayım 😄',
+  'Bence biraz abartılmış ama yine de güzel.',
+  'Bir dahaki sefere beni de çağır!',
+  'Bu konuda farklı düşünüyorum ama saygı duyuyorum.',
+  'Kaydettim, sonra okuyacağım.',
+  'İnanılmaz! Nasıl yaptın bunu?',
+  'Çok haklısın, herkesin bunu bilmesi lazım.',
+  'Kolay gelsin, emeğine sağlık.',
+  'Aynı soruyu ben de merak ediyordum. #merak',
+  '@mehmetkaya buna bir bak bence.',
+  'Çok tatlı, günümü güzelleştirdi.',
+  'Daha önce hiç böyle bir şey görmemiştim.',
+  'Yorumları okumak için geldim.',
+  'Bu paylaşım çok iyi geldi, sağ ol.',
+  'Benim de en sevdiğim!',
+  'Bunu okuyunca çok güldüm, teşekkürler.',
+  'Gerçekten öyle mi? Hiç bilmiyordum.',
+  'Çok iyi, devamını bekliyorum.',
+  'Bunu paylaştığın için teşekkürler.',
+  'Tam zamanında gördüm bunu.',
+  'Katılıyorum ama biraz daha düşünmek lazım.',
+  'Ben de aynı şeyi yaşadım geçen ay.',
+  'Çok doğru bir tespit.',
+];
+
+export const REPLY_TEXTS: readonly string[] = [
+  'Teşekkür ederim!',
+  'Aynen öyle.',
+  'Yazdım, mesajlarına bak.',
+  'Bir dahaki sefere birlikte yapalım.',
+  'Haklısın, bunu hiç düşünmemiştim.',
+  'Çok sevindim beğenmene.',
+  'Kesinlikle, bekliyorum.',
+  'Ben de öyle düşünmüştüm ilk başta.',
+  'Hahaha evet tam olarak bu.',
+];

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+
+import { type ReadonlyRx, Rx } from '@/kit/rx';
+
+/** The load-more footer's state. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/** The pull-down header's state: `completed` shows for a moment before the header goes. */
+export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
+
+/**
+ * What a list's page tells its `CustomRefresher`: the refresh is over, and how the last load-more
+ * ended. The refresher itself starts the refresh and the loads, and never two at once.
+ */
+export class RefreshController {
+  private readonly header = new Rx<RefreshStatus>('idle');
+  private readonly footer = new Rx<LoadStatus>('idle');
+
+  get headerStatus(): ReadonlyRx<RefreshStatus> {
+    return this.header;
+  }
+
+  get footerStatus(): ReadonlyRx<LoadStatus> {
+    return this.footer;
+  }
+
+  /** Ends the refresh: the header shows its completion, then goes. */
+  refreshCompleted(): void {
+    if (this.header.value === 'refreshing') this.header.value = 'completed';
+  }
+
+  /** The footer back to idle, ready for the next load. */
+  loadComplete(): void {
+    this.footer.value = 'idle';
+  }
+
+  /** "Sonuna Geldiniz": no load starts again until `resetNoData`. */
+  loadNoData(): void {
+    this.footer.value = 'noMore';
+  }
+
+  loadFailed(): void {
+    this.footer.value = 'failed';
+  }
+
+  /** Lets loads start again after the list said it had no more. */
+  resetNoData(): void {
+    if (this.footer.value === 'noMore') this.footer.value = 'idle';
+  }
+
+  /** @internal the refresher: starts a refresh unless one is showing; says whether it did. */
+  beginRefresh(): boolean {
+    if (this.header.value !== 'idle') return false;
+    this.header.value = 'refreshing';
+    return true;
+  }
+
+  /** @internal the refresher: the completion has been shown. */
+  endCompletion(): void {
+    if (this.header.value === 'completed') this.header.value = 'idle';
+  }
+
+  /** @internal the refresher: the list was pulled far enough past its end to load on release. */
+  markCanLoad(ready: boolean): void {
+    const status = this.footer.value;
+    if (ready && status === 'idle') this.footer.value = 'canLoading';
+    if (!ready && status === 'canLoading') this.footer.value = 'idle';
+  }
+
+  /** @internal the refresher: starts a load unless one runs or the list has no more. */
+  beginLoad(): boolean {
+    const status = this.footer.value;
+    if (status === 'loading' || status === 'noMore') return false;
+    this.footer.value = 'loading';
+    return true;
+  }
+
+  /**
+   * @internal the refresher: a load ended. However it ended, the footer leaves "Yükleniyor": a load
+   * that threw shows the failure, one that set no state of its own goes back to idle.
+   */
+  endLoad(threw: boolean): void {
+    if (this.footer.value !== 'loading') return;
+    this.footer.value = threw ? 'failed' : 'idle';
+  }
+}
+
+/** One controller for the life of the calling view. */
+export function useRefreshController(): RefreshController {
+  const [controller] = useState(() => new RefreshController());
+  return controller;
+}
