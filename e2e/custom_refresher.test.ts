@@ -65,6 +65,25 @@ describe('pull to refresh and load more in the browser', () => {
     assert.equal(await page.getByRole('dialog').count(), 0, 'the release tapped nothing under the mouse');
   });
 
+  it('refreshes on a touch pull from the top', async () => {
+    const page = await openList();
+    const box = await page.getByTestId('refresher-list').boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 60);
+    for (let step = 1; step <= 8; step += 1) await touch('touchMove', box.y + 60 + step * 25);
+    await touch('touchEnd');
+    await waitForCount(page, 'refreshes', 1);
+    assert.equal(
+      await page.getByTestId('refresher-list').evaluate((list) => list.scrollTop),
+      0,
+      'the pull did not scroll the list',
+    );
+  });
+
   it('refreshes on a wheel turned upwards at the top, and from the keyboard', async () => {
     const page = await openList();
     const box = await page.getByTestId('refresher-list').boundingBox();

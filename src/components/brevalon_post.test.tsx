@@ -127,7 +127,7 @@ describe('BrevalonPost media and repost frame', () => {
     expect(frame.getByText('dün')).toBeTruthy();
     expect(frame.getByText('İlk gönderi')).toBeTruthy();
     fireEvent.press(screen.getByTestId('repost-frame'));
-    tap('Paylaşılan gönderiyi aç: Mehmet Öz');
+    tap('Paylaşılan gönderiyi aç: Mehmet Öz dün');
     expect(pushed()).toEqual([pushOf('/post', { postid: '41' }), pushOf('/post', { postid: '41' })]);
   });
 

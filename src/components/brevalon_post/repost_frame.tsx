@@ -35,7 +35,8 @@ export function RepostFrame({ fullName, avatar, date, media, content, onOpen }: 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Paylaşılan gönderiyi aç: ${fullName}`}
+        // What shows, name and date, is part of the button's name, so voice control finds it.
+        accessibilityLabel={`Paylaşılan gönderiyi aç: ${fullName} ${date}`}
         onPress={onOpen}
         style={styles.author}
       >
@@ -49,7 +50,8 @@ export function RepostFrame({ fullName, avatar, date, media, content, onOpen }: 
         </View>
         <View style={styles.names}>
           <Text numberOfLines={1} style={[styles.name, font, { color: colorScheme.onSecondary }]}>
-            {fullName}
+            {/* The trailing blank keeps name and date two words for tools that join the lines' text. */}
+            {`${fullName} `}
           </Text>
           <Text style={[styles.date, font, { color: postColors(colorScheme).repostDate }]}>{date}</Text>
         </View>

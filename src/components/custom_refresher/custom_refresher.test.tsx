@@ -109,16 +109,24 @@ describe('CustomRefresher pull-down', () => {
   });
 
   it.each([
-    ['resolves', (d: Deferred) => d.resolve()],
-    ['fails', (d: Deferred) => d.reject(new Error('no answer'))],
-  ])('ends the refresh when its promise %s without the page ending it', async (_case, end) => {
+    ['its promise resolves', (d: Deferred) => () => d.promise.then(() => undefined), true],
+    ['its promise fails', (d: Deferred) => () => d.promise.then(() => Promise.reject(new Error('x'))), true],
+    [
+      'it throws at once',
+      () => () => {
+        throw new Error('no token');
+      },
+      true,
+    ],
+    ['it gives back nothing', () => () => undefined, false],
+  ])('when %s, the refresher ends the refresh itself: %s', async (_case, make, ends) => {
     const pending = deferred();
-    const { control } = renderRefresher({ onRefresh: () => pending.promise });
+    const { control } = renderRefresher({ onRefresh: make(pending) });
     act(() => control().onRefresh?.());
-    end(pending);
+    pending.resolve();
     await settle();
     act(() => jest.advanceTimersByTime(COMPLETION_MS));
-    expect(control().refreshing).toBe(false);
+    expect(control().refreshing).toBe(!ends);
   });
 });
 

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type Harness, useApp } from './support/harness.ts';
+import { STORE_KEYS } from './support/hooks.ts';
+
+const VIEWER = 'ayseyilmaz';
+
+/** What the tests read of a timeline record. */
+interface Home {
+  id: string;
+  fullname: string;
+  honeys_count: number;
+  up_honeys_count: number;
+  down_honeys_count: number;
+  honey_check: string;
+  mypost: string;
+  inttype: string;
+}
+
+/** The viewer's timeline as the service pages it, read straight from the service. */
+async function timelinePage(app: Harness, token: string, count: number): Promise<Home[]> {
+  const query = new URLSearchParams({ type: 'home', token, count: String(count) });
+  const response = await fetch(`${app.url}/api/v2.2/check/posts.php?${query}`);
+  assert.equal(response.status, 200);
+  return (await response.json()) as Home[];
+}
+
+/** A signed-in browser on a freshly reset service; the home tab opens with `showHome`. */
+async function signedIn(app: Harness, colorScheme: 'light' | 'dark' = 'light') {
+  const opened = await app.open({ colorScheme });
+  const token = await app.tokenOf(VIEWER);
+  await opened.context.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries({ [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' }),
+  );
+  return { page: opened.page, token };
+}
+
+async function showHome(app: Harness, page: Page): Promise<void> {
+  await page.goto(app.url);
+  await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+  await page.getByTestId('home-timeline').waitFor({ timeout: 10_000 });
+}
+
+const timeline = (page: Page) => page.getByTestId('home-timeline');
+const row = (page: Page, id: string) => page.getByTestId(`home-post-${id}`);
+
+/** The `count` of every timeline read the service received, in order, from the `since`th on. */
+async function timelineCounts(app: Harness, since = 0): Promise<string[]> {
+  return (await app.requests())
+    .filter((request) => request.path === 'check/posts.php')
+    .slice(since)
+    .map((request) => new Map(request.query).get('count') ?? '');
+}
+
+const formsTo = async (app: Harness, path: string) =>
+  (await app.requests())
+    .filter((request) => request.method === 'POST' && request.path === path)
+    .map((r) => r.form);
+
+/** Scrolls the list itself, step by step, until `target` is drawn. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 200; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await timeline(page).evaluate((list) => (list.scrollTop += 600));
+    await page.waitForTimeout(150);
+  }
+  throw new Error('The post never came into the list');
+}
+
+/** The first post of the first pages that `pick` accepts. */
+async function findPost(app: Harness, token: string, pick: (post: Home) => boolean): Promise<Home> {
+  for (let count = 0; count < 200; count += 10) {
+    const found = (await timelinePage(app, token, count)).find(pick);
+    if (found) return found;
+  }
+  throw new Error('No such post in the timeline');
+}
+
+describe('the home timeline', () => {
+  const app = useApp();
+
+  it('shows member and community posts, and loads the next pages as the list scrolls', async () => {
+    const { page, token } = await signedIn(app);
+    const first = await timelinePage(app, token, 0);
+    const member = first.find((post) => post.inttype === 'post');
+    assert.ok(member, 'the first page holds a member post');
+    const community = await findPost(app, token, (post) => post.inttype !== 'post');
+    // The test's own reads above are not the page's.
+    const since = (await timelineCounts(app)).length;
+    await showHome(app, page);
+    await row(page, member.id).getByText(member.fullname, { exact: true }).first().waitFor();
+    await scrollTo(page, row(page, community.id));
+    await row(page, community.id).getByText(community.fullname, { exact: true }).first().waitFor();
+
+    for (let step = 0; step < 40 && (await timelineCounts(app, since)).length < 3; step += 1) {
+      await timeline(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    assert.deepEqual((await timelineCounts(app, since)).slice(0, 3), ['0', '10', '20']);
+    assert.equal(await page.evaluate(() => window.scrollY), 0, 'the list scrolls, not the window');
+  });
+
+  it('gives honey and votes on the tapped posts, the counts following on screen', async () => {
+    const { page, token } = await signedIn(app);
+    const member = await findPost(
+      app,
+      token,
+      (post) => post.inttype === 'post' && post.honey_check === 'off',
+    );
+    const voted = await findPost(app, token, (post) => post.inttype !== 'post' && post.honey_check === 'off');
+    await showHome(app, page);
+    await scrollTo(page, row(page, member.id));
+    await row(page, member.id).getByRole('button', { name: 'Bal ver', exact: true }).click();
+    await row(page, member.id).getByRole('button', { name: 'Balı geri al', exact: true }).waitFor();
+    await row(page, member.id)
+      .getByRole('button', { name: `${member.honeys_count + 1} bal, bal verenleri gör` })
+      .waitFor();
+    assert.deepEqual(await formsTo(app, 'add/honey.php'), [
+      [
+        ['id', member.id],
+        ['token', token],
+      ],
+    ]);
+
+    await scrollTo(page, row(page, voted.id));
+    const card = row(page, voted.id);
+    await card.getByRole('button', { name: 'Yukarı oy ver' }).click();
+    const withdraw = card.getByRole('button', { name: 'Yukarı oyu geri al' });
+    await withdraw.waitFor();
+    // The column: up arrow, up count, divider, down count, down arrow.
+    const counts = await withdraw.evaluate((arrow) => {
+      const column = [...(arrow.parentElement?.children ?? [])];
+      return [column[1]?.textContent, column[3]?.textContent];
+    });
+    assert.deepEqual(counts, [String(voted.up_honeys_count + 1), String(voted.down_honeys_count)]);
+    assert.deepEqual(await formsTo(app, 'add/community_honey.php'), [
+      [
+        ['type', 'up'],
+        ['id', voted.id],
+        ['token', token],
+      ],
+    ]);
+  });
+
+  it('deletes an own post after "Emin Misin?"', async () => {
+    const { page, token } = await signedIn(app, 'dark');
+    const own = await findPost(app, token, (post) => post.inttype === 'post' && post.mypost === 'true');
+    await showHome(app, page);
+    await scrollTo(page, row(page, own.id));
+    await row(page, own.id).getByRole('button', { name: 'Gönderi seçenekleri' }).click();
+    await page.getByRole('button', { name: 'Gönderiyi Sil' }).click();
+    await page.getByText('Emin Misin?').waitFor();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await row(page, own.id).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Emin Misin?').count(), 0);
+    assert.deepEqual(await formsTo(app, 'delete/post.php'), [
+      [
+        ['id', own.id],
+        ['token', token],
+      ],
+    ]);
+    await assert.rejects(findPost(app, token, (post) => post.id === own.id));
+  });
+
+  it('opens the share page from the compose sheet', async () => {
+    const { page } = await signedIn(app);
+    await showHome(app, page);
+    await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
+    await page.getByRole('button', { name: 'Video' }).waitFor();
+    await page.getByRole('button', { name: 'Fotoğraf veya Metin' }).click();
+    await page.getByTestId('/share').waitFor();
+  });
+
+  it('reloads the first page when pulled down at the top', async () => {
+    const { page, token } = await signedIn(app);
+    const [first] = await timelinePage(app, token, 0);
+    assert.ok(first);
+    await showHome(app, page);
+    await row(page, first.id).waitFor();
+    const box = await timeline(page).boundingBox();
+    assert.ok(box);
+    const before = (await timelineCounts(app)).length;
+    await page.mouse.move(box.x + box.width / 2, box.y + 80);
+    await page.mouse.down();
+    for (let y = 80; y <= 300; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    for (let wait = 0; wait < 30 && (await timelineCounts(app, before)).length === 0; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await timelineCounts(app, before), ['0']);
+  });
+});

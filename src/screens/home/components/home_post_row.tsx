@@ -1,0 +1,95 @@
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrevalonPost } from '@/components/brevalon_post';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
+import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
+import { PostCardLoading } from '@/components/loading/post_card_loading';
+import type { Home } from '@/models/home/home_models';
+
+import type { HomeActions } from './home_actions';
+
+// Only community posts need their card: its code comes with the first one.
+const CommunityPost = lazy(() =>
+  import('@/components/community_post').then((module) => ({ default: module.CommunityPost })),
+);
+
+const PLACEHOLDER = 'assets/images/brevalon.gif';
+
+interface Props {
+  post: Home;
+  manager: FeedVideoManager<FeedVideoController>;
+  actions: HomeActions;
+  /** The viewer's state word, which lets a member post's heart act. */
+  authState: string;
+}
+
+/** One timeline item: a member post or a community post, by the record's kind. */
+export const HomePostRow = memo(function HomePostRow({ post, manager, actions, authState }: Props) {
+  const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
+  if (post.inttype === 'post') {
+    return (
+      <View style={styles.row} testID={`home-post-${post.id}`}>
+        <BrevalonPost
+          postId={post.id}
+          fullName={post.fullname}
+          content={post.content}
+          mediaType={post.type}
+          avatar={post.avatar}
+          media={post.media}
+          honeyCount={String(post.honeys_count)}
+          commentCount={String(post.comment_count)}
+          date={post.date}
+          profileAction={actions.openProfile}
+          verified={post.verification === 'on'}
+          honeyState={post.honey_check}
+          giveHoneyAction={actions.giveHoney}
+          takeHoneyAction={actions.takeHoney}
+          deleteAction={actions.deletePost}
+          ownPostWord={post.mypost}
+          editedWord={post.edited}
+          viewerStateWord={authState}
+          videoPlayer={videoPlayer}
+          repostId={post.repost_id}
+          repostFullName={post.repost_fullname}
+          repostAvatar={post.repost_avatar}
+          repostContent={post.repost_content}
+          repostDate={post.repost_date}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID={`home-post-${post.id}`}>
+      <Suspense fallback={<PostCardLoading />}>
+        <CommunityPost
+          postId={post.id}
+          fullName={post.fullname}
+          postContent={post.content}
+          authorAvatar={post.avatar}
+          mediaUrl={post.media}
+          upCount={String(post.up_honeys_count)}
+          downCount={String(post.down_honeys_count)}
+          commentCount={String(post.comment_count)}
+          postDate={post.date}
+          onProfile={actions.openCommunityProfile}
+          onCommunity={actions.openCommunity}
+          verified={post.verification === 'on'}
+          voteState={post.honey_check}
+          onAddUp={actions.addUp}
+          onRemoveUp={actions.removeUp}
+          onAddDown={actions.addDown}
+          onRemoveDown={actions.removeDown}
+          onDelete={actions.deleteCommunityPost}
+          myPost={post.mypost}
+          communityAvatar={post.community_avatar}
+          postType={post.type}
+          videoPlayer={videoPlayer}
+        />
+      </Suspense>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 20 } });
