@@ -5,6 +5,8 @@ import type { TimelineTarget } from './timeline.ts';
 
 const LIST_TEST_ID = 'home-timeline';
 const END_TEXT = 'Sonuna Geldiniz';
+/** A row of the list is "home-post-" and its post's id; the placeholder's boxes are not rows. */
+const POST_ROW = '[data-testid^="home-post-"]:not([data-testid^="home-post-loading"])';
 /** The first record of an answer that has nothing (more) to give. */
 const END_MARKER_ID = 'notfound';
 
@@ -13,18 +15,11 @@ export const homeTimeline = (token: string): TimelineTarget => ({
   open: async (page) => {
     await page.getByTestId('/brevalon').waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
-    await page.getByTestId(LIST_TEST_ID).waitFor({ timeout: 30_000 });
-    await page.getByTestId(LIST_TEST_ID).getByText('Yükleniyor').first().waitFor({ state: 'detached' });
+    await page.getByTestId(LIST_TEST_ID).locator(POST_ROW).first().waitFor({ timeout: 30_000 });
   },
   listTestId: LIST_TEST_ID,
   endText: END_TEXT,
-  countRows: (list) =>
-    list.evaluate((element) => {
-      // The list's content box holds its header, one box per row it keeps, empty spacers for the
-      // rows it dropped, and its footer.
-      const boxes = [...(element.firstElementChild?.children ?? [])];
-      return boxes.filter((box) => box.childElementCount > 0).length - 2;
-    }),
+  countRows: (list) => list.locator(POST_ROW).count(),
   postIdsOf: (url, body) => {
     if (!url.pathname.endsWith('/check/posts.php') || url.searchParams.get('type') !== 'home') return null;
     if (!Array.isArray(body)) return null;

@@ -1,5 +1,9 @@
 // Scrolls a long list to its end as a user flicks through it, then reads what the page paid for it: its
 // long tasks after the first page was drawn, its JS heap, and its video players.
+//
+// The list is moved by its scroll offset, in steps, as a touch or its scroll bar moves it: wheel events
+// sent while it waits at its end for the next page leave the rows that page brings undrawn until the
+// wheel rests, so the readings would be of a list that never grew.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openBenchPage, type Scenario } from './scenarios.ts';
@@ -35,7 +39,7 @@ export interface TimelineFigures {
   };
 }
 
-const WHEEL_STEP_PX = 600;
+const STEP_PX = 600;
 const STEP_WAIT_MS = 50;
 /** A list that has not moved for this long while its end is not shown has stopped loading. */
 const STALL_MS = 20_000;
@@ -99,9 +103,7 @@ export async function runTimeline(
     const firstLoadAt = await page.evaluate(() => performance.now());
 
     const list = page.getByTestId(target.listTestId);
-    const box = await list.boundingBox();
-    if (!box) throw new Error(`The list ${target.listTestId} is not on the page`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if ((await list.count()) === 0) throw new Error(`The list ${target.listTestId} is not on the page`);
 
     let mostLive = 0;
     let mostPlaying = 0;
@@ -109,7 +111,7 @@ export async function runTimeline(
     const started = Date.now();
     let lastMoved = started;
     for (;;) {
-      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await list.evaluate((element, step) => (element.scrollTop += step), STEP_PX);
       await page.waitForTimeout(STEP_WAIT_MS);
       const state = await stepState(list, target.endText);
       mostLive = Math.max(mostLive, state.live);
