@@ -26,6 +26,7 @@ export interface TimelineFigures {
   scrollMs: number;
   postsLoaded: number;
   rowsMountedAtEnd: number;
+  mostRowsMountedWhileScrolling: number;
   longestTaskMs: number;
   tasksOver50ms: number;
   /** The five longest tasks, for a first look at where a budget went. */
@@ -105,6 +106,7 @@ export async function runTimeline(
     const list = page.getByTestId(target.listTestId);
     if ((await list.count()) === 0) throw new Error(`The list ${target.listTestId} is not on the page`);
 
+    let mostRows = 0;
     let mostLive = 0;
     let mostPlaying = 0;
     let lastTop = -1;
@@ -114,6 +116,7 @@ export async function runTimeline(
       await list.evaluate((element, step) => (element.scrollTop += step), STEP_PX);
       await page.waitForTimeout(STEP_WAIT_MS);
       const state = await stepState(list, target.endText);
+      mostRows = Math.max(mostRows, await target.countRows(list));
       mostLive = Math.max(mostLive, state.live);
       mostPlaying = Math.max(mostPlaying, state.playing);
       if (state.endShown) break;
@@ -148,6 +151,7 @@ export async function runTimeline(
       scrollMs: Math.round(scrollEndAt - firstLoadAt),
       postsLoaded: loaded.size,
       rowsMountedAtEnd: await target.countRows(list),
+      mostRowsMountedWhileScrolling: mostRows,
       longestTaskMs: round(longest[0]?.duration ?? 0),
       tasksOver50ms: tasks.filter((task) => task.duration > LONG_TASK_MS).length,
       longestTasks: longest.slice(0, 5).map((task) => ({
