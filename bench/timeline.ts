@@ -122,7 +122,7 @@ export async function runTimeline(
       if (state.endShown) break;
       if (Date.now() - started > MAX_SCROLL_MS) {
         throw new Error(
-          `The list showed no "${target.endText}" after ${MAX_SCROLL_MS / 1000} s of scrolling`,
+          `The list showed no "${target.endText}" after ${MAX_SCROLL_MS / 1000} s of scrolling, with ${loaded.size} posts loaded`,
         );
       }
       if (state.scrollTop !== lastTop) {
