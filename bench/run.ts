@@ -1,5 +1,6 @@
 // Measures what a user waits for at start-up and at log-in, from marks the page records itself, at full
-// speed and with the CPU slowed fourfold. Prints one JSON object.
+// speed and with the CPU slowed fourfold, and what scrolling a long home timeline to its end costs.
+// Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-service/server.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
+import { homeTimeline } from './home_timeline.ts';
 import {
   logIn,
   type RunFigures,
@@ -15,6 +17,7 @@ import {
   signedInStart,
   signedOutStart,
 } from './scenarios.ts';
+import { runTimeline } from './timeline.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -24,7 +27,11 @@ const BUDGET = {
   splashDrawnMs: 100,
   screenAfterSplashMs: 100,
   loginToDashboardMs: 100,
+  timelineLongestTaskMs: 50,
+  timelineHeapMB: 60,
+  timelinePlayingVideos: 1,
 };
+const TIMELINE_POSTS = 1000;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
@@ -111,6 +118,35 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   }
 }
 
+/** A home timeline of its own size, on a service of its own: the start-up figures keep the demo one. */
+async function measureTimeline(token: string) {
+  // The seeded accounts' tokens are the same on every start of the service.
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    webDir,
+    testMode: false,
+    timelinePosts: TIMELINE_POSTS,
+  });
+  const browser = await launchBrowser();
+  try {
+    const figures = await runTimeline(browser, server.url, homeTimeline(token), 1);
+    const playing = Math.max(figures.videos.playing, figures.videos.mostPlayingWhileScrolling);
+    return {
+      posts: TIMELINE_POSTS,
+      ...figures,
+      withinBudget: {
+        noTaskOver50ms: figures.tasksOver50ms === 0,
+        heapWithin60MB: figures.heap.usedAfterGcMB <= BUDGET.timelineHeapMB,
+        atMostOnePlayingVideo: playing <= BUDGET.timelinePlayingVideos,
+      },
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 buildWeb();
 const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: false });
 try {
@@ -121,6 +157,7 @@ try {
   if (!login.token) throw new Error('the log-in left no token');
   const signedOut = await measure(server.url, signedOutStart(), startFigures);
   const signedIn = await measure(server.url, signedInStart(login.token), startFigures);
+  const timeline = await measureTimeline(login.token);
   console.log(
     JSON.stringify(
       {
@@ -129,6 +166,7 @@ try {
         signedOutStart: signedOut.report,
         signedInStart: signedIn.report,
         logIn: login.report,
+        homeTimeline: timeline,
       },
       null,
       2,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openContext } from '../e2e/support/browser.ts';
 import { installRecorder, type PageMarks, type RecorderOptions } from './page_recorder.ts';
@@ -51,12 +51,12 @@ export const logIn = (username: string, password: string): Scenario => ({
 const round = (value: number) => Math.round(value * 10) / 10;
 const PREFETCH_SETTLE_MS = 1000;
 
-export async function runOnce(
+/** A fresh context with the scenario's store and the recorder, before the page opens. */
+export async function openBenchPage(
   browser: Browser,
-  url: string,
   scenario: Scenario,
   cpuSlowdown: number,
-): Promise<RunFigures> {
+): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openContext(browser);
   try {
     if (cpuSlowdown > 1) {
@@ -74,6 +74,21 @@ export async function runOnce(
     // tsx keeps function names with a `__name` helper that the serialised recorder takes along.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(installRecorder, options);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+export async function runOnce(
+  browser: Browser,
+  url: string,
+  scenario: Scenario,
+  cpuSlowdown: number,
+): Promise<RunFigures> {
+  const { context, page } = await openBenchPage(browser, scenario, cpuSlowdown);
+  try {
     await page.goto(url);
     await scenario.act?.(page);
     // Waiting is all this does; the times come from the page's own marks.
