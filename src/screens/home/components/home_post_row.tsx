@@ -2,6 +2,7 @@ import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
+import { postRecordValues } from '@/components/brevalon_post/post_record_values';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
@@ -32,30 +33,13 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
     return (
       <View style={styles.row} testID={`home-post-${post.id}`}>
         <BrevalonPost
-          postId={post.id}
-          fullName={post.fullname}
-          content={post.content}
-          mediaType={post.type}
-          avatar={post.avatar}
-          media={post.media}
-          honeyCount={String(post.honeys_count)}
-          commentCount={String(post.comment_count)}
-          date={post.date}
+          {...postRecordValues(post)}
           profileAction={actions.openProfile}
-          verified={post.verification === 'on'}
-          honeyState={post.honey_check}
           giveHoneyAction={actions.giveHoney}
           takeHoneyAction={actions.takeHoney}
           deleteAction={actions.deletePost}
-          ownPostWord={post.mypost}
-          editedWord={post.edited}
           viewerStateWord={authState}
           videoPlayer={videoPlayer}
-          repostId={post.repost_id}
-          repostFullName={post.repost_fullname}
-          repostAvatar={post.repost_avatar}
-          repostContent={post.repost_content}
-          repostDate={post.repost_date}
         />
       </View>
     );
