@@ -1,6 +1,7 @@
-import { type ComponentProps, type RefObject, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { type ComponentProps, type RefObject, useCallback, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { MeasuredItemLayout } from '@/components/lists/measured_item_layout';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { HOME_POST_GROUP, type HomeController } from '@/controllers/home/home_controllers';
@@ -30,6 +31,8 @@ interface Props {
 
 const NO_POSTS: readonly Home[] = [];
 const keyOf = (post: Home) => post.id;
+/** A text post's height, until the first rows have been measured. */
+const ROW_ESTIMATE = 300;
 
 /** The timeline itself: the one list the update group "homePost" redraws. */
 export function HomeTimelineList({
@@ -46,9 +49,16 @@ export function HomeTimelineList({
   const placeholder = !empty && controller.loading.value;
   const posts = empty || placeholder ? NO_POSTS : controller.posts.value;
 
+  const [layout] = useState(() => new MeasuredItemLayout(keyOf, ROW_ESTIMATE));
   const renderItem = useCallback<ListRenderItem<Home>>(
-    ({ item }) => <HomePostRow post={item} manager={manager} actions={actions} authState={authState} />,
-    [manager, actions, authState],
+    ({ item }) => (
+      <View
+        onLayout={(event: LayoutChangeEvent) => layout.setRowLength(item.id, event.nativeEvent.layout.height)}
+      >
+        <HomePostRow post={item} manager={manager} actions={actions} authState={authState} />
+      </View>
+    ),
+    [manager, actions, authState, layout],
   );
 
   return (
@@ -62,7 +72,14 @@ export function HomeTimelineList({
       extraData={manager}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={<HomeSearch />}
+      getItemLayout={layout.getItemLayout}
+      ListHeaderComponent={
+        <View
+          onLayout={(event: LayoutChangeEvent) => layout.setHeaderLength(event.nativeEvent.layout.height)}
+        >
+          <HomeSearch />
+        </View>
+      }
       ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={
         empty ? <HomeEmptyView onReload={onReload} /> : placeholder ? <HomePostLoading /> : null
