@@ -11,7 +11,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.brevalon.app', supportsTablet: false },
   android: { package: 'com.brevalon.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/brevalon.png' },
-  plugins: [['onesignal-expo-plugin', { mode: 'development' }], 'expo-secure-store', 'expo-video'],
+  plugins: [
+    ['onesignal-expo-plugin', { mode: 'development' }],
+    'expo-secure-store',
+    'expo-video',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Gönderilerine fotoğraf ve video eklemek için galerine erişmemize izin ver.',
+        cameraPermission: 'Fotoğraf çekip paylaşabilmen için kamerana erişmemize izin ver.',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -22,3 +22,8 @@ export function registerProfileList(tag: string, reload: ProfileListReload): () 
 export function refreshOpenProfileLists(authorUsername: string, token: string): void {
   for (const tag of [profileListTag(authorUsername), OWN_PROFILE_LIST]) openLists.get(tag)?.(token);
 }
+
+/** After the viewer posts or edits: the viewer's own open list reloads. */
+export function refreshOwnProfileList(token: string): void {
+  openLists.get(OWN_PROFILE_LIST)?.(token);
+}

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { type Navigation, type RouteArgs, replaceNamed } from './named_routes';
+
+/**
+ * The page an operation was started from. An answer that arrives later must not act on whatever
+ * page happens to be on top by then, so it goes through this handle.
+ */
+export interface PageContext {
+  navigation: Navigation & { isFocused(): boolean };
+}
+
+export function usePageContext(): PageContext {
+  // A page's own navigation object acts on its route, so a replace takes the page it was made for.
+  const navigation = useNavigation();
+  return useMemo(() => ({ navigation }), [navigation]);
+}
+
+/**
+ * Replaces the page with a named route while it is still the one the user sees; false (and nothing
+ * opened) once the user has left it, switched tabs or opened another page over it.
+ */
+export function replaceIfOnTop(page: PageContext, name: string, args?: RouteArgs): boolean {
+  if (!page.navigation.isFocused()) return false;
+  replaceNamed(page.navigation, name, args);
+  return true;
+}
