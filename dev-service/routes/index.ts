@@ -5,6 +5,7 @@ import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
 import { postRoutes } from './posts.ts';
+import { shareRoutes } from './share.ts';
 
 /** Every file of API routes the stand-in serves. */
 export const API_ROUTE_FILES: RouteFile[] = [
@@ -12,6 +13,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   interestRoutes,
   passwordRoutes,
   postRoutes,
+  shareRoutes,
   honeyRoutes,
   commentRoutes,
 ];
