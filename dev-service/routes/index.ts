@@ -4,6 +4,7 @@ import { commentRoutes } from './comments.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
+import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
 import { shareRoutes } from './share.ts';
 
@@ -14,6 +15,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   passwordRoutes,
   postRoutes,
   shareRoutes,
+  photoUploadRoutes,
   honeyRoutes,
   commentRoutes,
 ];
