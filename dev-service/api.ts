@@ -40,7 +40,7 @@ export interface ApiRequest {
   path: string;
   query: Fields;
   form: Fields;
-  /** The parts of a multipart body; undefined for any other body, or one that does not parse. */
+  /** The parts of a multipart body ([] when it does not parse); undefined for any other body. */
   parts: Part[] | undefined;
   /** Scheme, host and port the client addressed, for the absolute addresses an answer hands out. */
   origin: string;

@@ -47,14 +47,19 @@ export interface RunningServer {
 /** A form's fields, or a multipart body's parts ([] when it does not parse); other bodies give neither. */
 function decodeBody(contentType: string | undefined, body: Buffer): Pick<ApiRequest, 'form' | 'parts'> {
   const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  const noFields = new Fields([]);
   if (type === 'multipart/form-data') {
     const boundary = boundaryOf(contentType);
-    const parts = boundary === undefined ? undefined : parseMultipart(body, boundary);
-    return { form: new Fields([]), parts: parts ?? [] };
+    return {
+      form: noFields,
+      parts: (boundary === undefined ? undefined : parseMultipart(body, boundary)) ?? [],
+    };
   }
-  if (type !== '' && type !== 'application/x-www-form-urlencoded')
-    return { form: new Fields([]), parts: undefined };
-  return { form: new Fields([...new URLSearchParams(body.toString('utf8'))]), parts: undefined };
+  const isForm = type === '' || type === 'application/x-www-form-urlencoded';
+  return {
+    form: isForm ? new Fields([...new URLSearchParams(body.toString('utf8'))]) : noFields,
+    parts: undefined,
+  };
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -97,9 +102,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     try {
       if (method === 'POST') body = await readBody(req, route?.bodyLimit ?? FORM_LIMIT);
     } catch (error) {
-      // A refused body is still a request that tests look for.
-      if (error instanceof BodyTooLarge)
+      if (error instanceof BodyTooLarge) {
+        // A refused body is still a request that tests look for.
         harness?.record({ ...heard, form: new Fields([]), parts: undefined });
+      }
       throw error;
     }
     const request: ApiRequest = { ...heard, ...decodeBody(req.headers['content-type'], body) };
