@@ -15,7 +15,7 @@ type Step = 'crop' | 'compress';
 
 const failing = new Set<Step>();
 const unable = new Set<Step>();
-const held = new Map<Step, Array<() => void>>();
+const held = new Map<Step, (() => void)[]>();
 let written = 0;
 
 export function resetFakeImageEdit(): void {
