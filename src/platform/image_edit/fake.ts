@@ -6,8 +6,8 @@ export type { CropRect, ImageFile, PictureSize } from './types';
 
 /**
  * The image editor in memory, for jest: every written picture is an entry in `files` until it is
- * discarded, so a test can tell which temporary pictures are still alive. Calls can be held open
- * (`hold`) to test what happens when a later run overtakes an earlier one.
+ * discarded, so a test can tell which temporary pictures are still alive. A step reads its source when
+ * it starts and can be held open after that (`holdFakeStep`), to test a later run overtaking it.
  */
 export const fakeImageFiles = new Map<string, number>();
 
@@ -70,15 +70,15 @@ const scaled = (size: PictureSize, by: number): PictureSize => ({
 });
 
 export async function cropToJpeg(source: string, rect: CropRect, largest: PictureSize): Promise<ImageFile> {
-  await passGate('crop');
   if (!fakeImageFiles.has(source)) throw new Error('fake source missing');
+  await passGate('crop');
   return write('cropped', scaled(rect, fitWithinScale(rect, largest)));
 }
 
 export async function compressImage(source: ImageFile, target: string): Promise<ImageFile | null> {
   if (source.uri === target) throw new Error('A picture cannot be compressed onto itself');
-  await passGate('compress');
   if (!fakeImageFiles.has(source.uri)) throw new Error('fake source missing');
+  await passGate('compress');
   if (unable.has('compress')) return null;
   return write('compressed', scaled(source, coverScale(source, COMPRESS_BOUNDS)));
 }
