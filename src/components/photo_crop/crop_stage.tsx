@@ -23,7 +23,9 @@ const CORNER_PLACES: Record<Corner, object> = {
 export function CropStage({ frame, uri }: { frame: CropFrame; uri: string }): ReactElement {
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    // The corner handles reach half their size past the picture: keep that much room around it.
+    const width = event.nativeEvent.layout.width - HANDLE;
+    const height = event.nativeEvent.layout.height - HANDLE;
     if (width <= 0 || height <= 0) return;
     frame.setScale(fitPicture({ width, height }, frame.picture).scale);
     setArea({ width, height });
@@ -35,7 +37,12 @@ export function CropStage({ frame, uri }: { frame: CropFrame; uri: string }): Re
         <View
           style={[
             styles.picture,
-            { left: fitted.x, top: fitted.y, width: fitted.width, height: fitted.height },
+            {
+              left: fitted.x + HANDLE / 2,
+              top: fitted.y + HANDLE / 2,
+              width: fitted.width,
+              height: fitted.height,
+            },
           ]}
         >
           <Image
