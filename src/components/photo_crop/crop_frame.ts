@@ -26,6 +26,8 @@ const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottom
 export class CropFrame {
   readonly box: Rx<Box>;
   readonly choice: Rx<RatioChoice | null>;
+  /** Whether the user chooses the ratio; a fixed rule offers no choice. */
+  readonly choosable: boolean;
   readonly moveResponder: PanResponderInstance;
   readonly cornerResponders: Readonly<Record<Corner, PanResponderInstance>>;
   private ratio: number;
@@ -37,6 +39,7 @@ export class CropFrame {
     readonly picture: PictureSize,
     rule: CropRatioRule,
   ) {
+    this.choosable = rule === 'free';
     this.ratio = rule === 'free' ? ownRatio(picture) : rule.fixed;
     this.box = new Rx(largestCentred(picture, this.ratio));
     this.choice = new Rx(rule === 'free' ? ORIGINAL_CHOICE : null);

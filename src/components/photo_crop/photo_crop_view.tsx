@@ -46,7 +46,7 @@ export function PhotoCropView({ frame, uri, onCrop, onCancel }: PhotoCropViewPro
         {TITLE}
       </Text>
       <CropStage frame={frame} uri={uri} />
-      {frame.choice.value !== null ? <RatioBar frame={frame} /> : null}
+      {frame.choosable ? <RatioBar frame={frame} /> : null}
       <View style={styles.buttons}>
         <View style={styles.button}>
           <TapButtonBox

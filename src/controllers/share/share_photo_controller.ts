@@ -7,6 +7,7 @@ import type { PhotoSource } from '@/platform/media_picker/pick_photo';
 import { SharePhotoServices } from '@/services/share/share_photo_services';
 
 export type { PhotoSource } from '@/platform/media_picker/pick_photo';
+export { showUploadError };
 
 /**
  * The photo of the compose page: picked, cropped, compressed and uploaded. One instance serves every
