@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -17,6 +18,18 @@ import {
 } from './support/timeline.ts';
 
 const HINT = 'Aklından geçenleri yaz...';
+// 3000 by 2000: the pipeline must bring it down to 1024 at most before it is sent.
+const LARGE_PHOTO = path.resolve(import.meta.dirname, 'fixtures/large_photo.jpg');
+
+/** What the service's test log shows of one multipart part. */
+interface LoggedPart {
+  name: string;
+  filename: string;
+  contentType: string;
+  size: number;
+  width: number | null;
+  height: number | null;
+}
 
 const field = (page: Page) => page.getByRole('textbox', { name: HINT });
 const postPage = (page: Page) => page.getByTestId('/post');
@@ -121,5 +134,56 @@ describe('writing and changing posts', () => {
         ['token', token],
       ],
     ]);
+  });
+
+  it('posts a photo: chosen, cropped, sent as one small JPEG and shown on the post', async () => {
+    const { page, token } = await signedIn(app);
+    await showHome(app, page);
+    await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
+    await page.getByRole('button', { name: 'Fotoğraf veya Metin' }).click();
+    await page.getByText('Fotoğraf Ekle').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeriden Seç' }).click();
+    await (await chooser).setFiles(LARGE_PHOTO);
+    await page.getByText('Fotoğrafı Kırp').waitFor();
+    await page.getByRole('button', { name: 'Kırp', exact: true }).click();
+
+    await page.getByText('Fotoğrafı Kaldır').waitFor({ timeout: 20_000 });
+    await page.getByTestId('share-photo-image').waitFor();
+    // The upload's blocking dialog has closed: nothing covers the page.
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    const log = (await (await fetch(`${app.url}/__test/requests`)).json()) as {
+      path: string;
+      parts?: LoggedPart[];
+    }[];
+    const uploads = log.filter((request) => request.path === 'add/photo_upload.php');
+    assert.equal(uploads.length, 1);
+    const parts = uploads[0]?.parts ?? [];
+    assert.equal(parts.length, 1);
+    const [part] = parts;
+    assert.ok(part);
+    assert.deepEqual(
+      { name: part.name, filename: part.filename, contentType: part.contentType },
+      { name: 'file', filename: 'aa.jpg', contentType: 'application/octet-stream' },
+    );
+    assert.ok(part.width !== null && part.height !== null, 'the part is a JPEG');
+    assert.ok(part.width <= 1024 && part.height <= 1024, `${part.width}×${part.height} within 1024`);
+    assert.ok(part.size > 0);
+
+    await write(page, 'Gün batımı');
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    await postPage(page).getByText('Gün batımı').waitFor();
+    const [sent] = await formsTo(app, 'add/post.php');
+    assert.ok(sent);
+    const media = new Map(sent).get('media') ?? '';
+    assert.match(media, /^http:\/\/.+\.jpg$/);
+    assert.deepEqual(sent, [
+      ['content', 'Gün batımı'],
+      ['media', media],
+      ['token', token],
+      ['type', 'normal'],
+      ['id', ''],
+    ]);
+    await postPage(page).locator(`img[src="${media}"]`).waitFor();
   });
 });

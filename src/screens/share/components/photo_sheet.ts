@@ -22,6 +22,7 @@ export function takeCameraPhoto(): void {
 /** The sheet that starts a photo, for every page that posts one. */
 export function buildAddModal(): void {
   showActionSheet({
+    accessibilityLabel: 'Fotoğraf Ekle',
     actions: [
       { label: 'Galeriden Seç', onPress: pickGalleryPhoto },
       { label: 'Fotoğraf Çek', onPress: takeCameraPhoto },
