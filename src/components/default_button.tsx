@@ -21,8 +21,8 @@ export function DefaultButton({ text, onPress, busy, dimmed = false }: DefaultBu
     <Pressable
       accessibilityRole="button"
       aria-busy={shown.busy}
-      aria-disabled={dimmed}
-      onPress={dimmed ? undefined : shown.onTap}
+      disabled={dimmed}
+      onPress={shown.onTap}
       style={({ pressed }) => [styles.touch, pressed && !dimmed && styles.pressed, dimmed && styles.dimmed]}
     >
       <View style={styles.box}>

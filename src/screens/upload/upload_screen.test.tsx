@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
@@ -107,8 +107,11 @@ async function uploaded(address: string): Promise<DrivenUpload> {
 }
 
 const shareButton = () => screen.getByRole('button', { name: /^(Paylaş|Yükleniyor\.\.\.)$/ });
+// A user's press: a dimmed button ignores it as the app's users would see it do.
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name }));
   await settle();
 };
 const field = () => screen.getByPlaceholderText('Aklından geçenleri yaz...');
