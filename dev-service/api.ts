@@ -1,4 +1,9 @@
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { Readable } from 'node:stream';
+
+import type { Part } from './multipart.ts';
 import type { Store } from './store.ts';
+import type { UploadFolder } from './uploads.ts';
 
 export const API_PREFIX = '/api/v2.2/';
 
@@ -35,12 +40,18 @@ export interface ApiRequest {
   path: string;
   query: Fields;
   form: Fields;
+  /** The parts of a multipart body ([] when it does not parse); undefined for any other body. */
+  parts: Part[] | undefined;
+  /** Scheme, host and port the client addressed, for the absolute addresses an answer hands out. */
+  origin: string;
 }
 
 export interface ApiRoute {
   method: 'GET' | 'POST';
   path: string;
-  /** The JSON value answered with status 200, or a `StatusAnswer` for another status. */
+  /** The most bytes of body the route takes into memory; `FORM_LIMIT` when not said. */
+  bodyLimit?: number;
+  /** The JSON value (or its promise) answered with status 200, or a `StatusAnswer` for another status. */
   answer(request: ApiRequest): unknown;
 }
 
@@ -55,7 +66,43 @@ export class StatusAnswer {
 export const unauthorized = (): StatusAnswer => new StatusAnswer(401, { error: 'unknown token' });
 
 /** One file of API routes; list it in routes/index.ts to serve it. */
-export type RouteFile = (store: Store) => ApiRoute[];
+export type RouteFile = (store: Store, uploads: UploadFolder) => ApiRoute[];
+
+/** A request to a `StreamRoute`. */
+export interface StreamRequest {
+  method: string;
+  /** The URL path after the route's prefix, still percent-encoded. */
+  rest: string;
+  headers: IncomingHttpHeaders;
+  origin: string;
+  /**
+   * The body as it arrives, at most the route's `bodyLimit` bytes (it throws `BodyTooLarge` at once for a
+   * body declared larger); only for routes that take one.
+   */
+  openBody(): Readable;
+}
+
+/**
+ * A route outside the API that writes its own answer: files, and bodies too large to hold in memory,
+ * which it takes as a stream.
+ */
+export interface StreamRoute {
+  /** "GET" serves HEAD too. */
+  method: 'GET' | 'PUT';
+  /** The route answers every path under this prefix, malformed ones included. */
+  prefix: string;
+  /** The most bytes of body the route streams; a route without it takes no body. */
+  bodyLimit?: number;
+  handle(request: StreamRequest, res: ServerResponse): Promise<void>;
+}
+
+/** The size caps a file of stream routes may be given in place of its own. */
+export interface StreamLimits {
+  videoLimit?: number | undefined;
+}
+
+/** One file of stream routes; list it in routes/stream_index.ts to serve it. */
+export type StreamRouteFile = (uploads: UploadFolder, limits: StreamLimits) => StreamRoute[];
 
 /** An answer of the test-mode routes, which may use other statuses than 200. */
 export interface Reply {
@@ -66,5 +113,5 @@ export interface Reply {
 export interface TestRoute {
   method: 'GET' | 'POST';
   path: string;
-  handle(body: string): Reply;
+  handle(body: string): Reply | Promise<Reply>;
 }

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 // Posts' videos live on the service's file host. The stand-in serves a few short clips of its own from
 // media/ (made once with ffmpeg: test patterns with a moving element and a tone, H.264 in MP4, which phones
@@ -43,6 +44,42 @@ export function byteRange(header: string | undefined, size: number): ByteRange {
   return { start, end };
 }
 
+/**
+ * Answers a video file whole or in the one byte range asked for, streamed from disk: uploaded videos may
+ * be hundreds of megabytes.
+ */
+export async function sendVideoFile(
+  request: { method: string; range: string | undefined },
+  res: ServerResponse,
+  file: string,
+  cacheControl = 'public, max-age=3600',
+): Promise<void> {
+  const handle = await open(file);
+  try {
+    const { size } = await handle.stat();
+    const range = byteRange(request.range, size);
+    const common = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Cache-Control': cacheControl };
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    res.writeHead(range ? 206 : 200, {
+      ...common,
+      'Content-Length': end - start + 1,
+      ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
+    });
+    if (request.method === 'HEAD' || size === 0) {
+      res.end();
+      return;
+    }
+    await pipeline(handle.createReadStream({ start, end, autoClose: false }), res);
+  } finally {
+    await handle.close();
+  }
+}
+
 /** Answers an address of the file host's clips; false when the address is not one. */
 export async function sendMedia(
   req: IncomingMessage,
@@ -52,37 +89,6 @@ export async function sendMedia(
   if (!pathname.startsWith(MEDIA_PREFIX)) return false;
   const file = clips.get(pathname.slice(MEDIA_PREFIX.length));
   if (!file) return false;
-
-  const handle = await open(file);
-  try {
-    const { size } = await handle.stat();
-    const range = byteRange(req.headers.range, size);
-    const common = {
-      'Content-Type': 'video/mp4',
-      'Accept-Ranges': 'bytes',
-      'Cache-Control': 'public, max-age=3600',
-    };
-    if (range === 'unsatisfiable') {
-      res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
-      res.end();
-      return true;
-    }
-    const { start, end } = range ?? { start: 0, end: size - 1 };
-    const length = end - start + 1;
-    res.writeHead(range ? 206 : 200, {
-      ...common,
-      'Content-Length': length,
-      ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return true;
-    }
-    const bytes = Buffer.alloc(length);
-    await handle.read(bytes, 0, length, start);
-    res.end(bytes);
-    return true;
-  } finally {
-    await handle.close();
-  }
+  await sendVideoFile({ method: req.method ?? 'GET', range: req.headers.range }, res, file);
+  return true;
 }

@@ -1,5 +1,3 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -10,15 +8,22 @@ import {
   StatusAnswer,
   type ApiRequest,
   type ApiRoute,
-  type Pairs,
+  type StreamRoute,
   type TestRoute,
 } from './api.ts';
+import { BodyTooLarge, FORM_LIMIT, readBody, streamBody } from './body.ts';
 import { cdnImage } from './cdn.ts';
 import { sendLegalPage } from './legal_pages.ts';
 import { sendMedia } from './media.ts';
+import { boundaryOf, parseMultipart } from './multipart.ts';
+import { originOf } from './origin.ts';
 import { API_ROUTE_FILES } from './routes/index.ts';
+import { STREAM_ROUTE_FILES } from './routes/stream_index.ts';
 import { TestHarness, testRoutes } from './routes/test_mode.ts';
+import { fileAt, sendFile } from './static_files.ts';
+import { sendJson } from './send_json.ts';
 import { Store } from './store.ts';
+import { UploadFolder } from './uploads.ts';
 
 export interface ServerOptions {
   port?: number;
@@ -28,123 +33,46 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Every timeline holds exactly this many posts (for benchmarks); the everyday seed otherwise. */
   timelinePosts?: number;
+  /** The video store's size cap in bytes, in place of its everyday one (for tests). */
+  videoLimit?: number;
 }
 
 export interface RunningServer {
   url: string;
+  /** The temporary folder that holds uploaded photos and videos while the service runs. */
+  uploadsDir: string;
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
+/** A form's fields, or a multipart body's parts ([] when it does not parse); other bodies give neither. */
+function decodeBody(contentType: string | undefined, body: Buffer): Pick<ApiRequest, 'form' | 'parts'> {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  const noFields = new Fields([]);
+  if (type === 'multipart/form-data') {
+    const boundary = boundaryOf(contentType);
+    return {
+      form: noFields,
+      parts: (boundary === undefined ? undefined : parseMultipart(body, boundary)) ?? [],
+    };
   }
-}
-
-function sendJson(res: ServerResponse, status: number, json: unknown): void {
-  const body = JSON.stringify(json);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    'Cache-Control': 'no-store',
-    // The app's web dev server runs on another port than this service.
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(body);
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'body too large');
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-function formPairs(req: IncomingMessage, body: string): Pairs {
-  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  // Uploads (multipart) are not parsed here; their routes read nothing from the form.
-  if (type !== '' && type !== 'application/x-www-form-urlencoded') return [];
-  return [...new URLSearchParams(body)];
-}
-
-async function fileAt(root: string, urlPath: string): Promise<string | undefined> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  const candidate = path.join(root, path.normalize(decoded));
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-    if (info.isDirectory()) return await fileAt(candidate, 'index.html');
-  } catch {
-    return undefined;
-  }
-  return undefined;
-}
-
-async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  const info = await stat(file);
-  const isIndex = path.basename(file) === 'index.html';
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    // The bundle names carry a content hash; the page that names them must never be stale.
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  await new Promise<void>((resolve, reject) => {
-    createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
-  });
+  const isForm = type === '' || type === 'application/x-www-form-urlencoded';
+  return {
+    form: isForm ? new Fields([...new URLSearchParams(body.toString('utf8'))]) : noFields,
+    parts: undefined,
+  };
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const webDir = path.resolve(options.webDir);
   const store = new Store({ timelinePosts: options.timelinePosts });
+  const uploads = await UploadFolder.create();
   const harness = options.testMode ? new TestHarness() : undefined;
+  // Known once the server listens; addresses handed out before that cannot happen.
+  let ownOrigin = '';
 
   const apiRoutes = new Map<string, ApiRoute>();
   for (const routeFile of API_ROUTE_FILES) {
-    for (const route of routeFile(store)) {
+    for (const route of routeFile(store, uploads)) {
       const key = `${route.method} ${route.path}`;
       if (apiRoutes.has(key)) throw new Error(`API route listed twice: ${key}`);
       apiRoutes.set(key, route);
@@ -152,7 +80,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }
   const knownApiPaths = new Set([...apiRoutes.values()].map((r) => r.path));
   const harnessRoutes = new Map<string, TestRoute>(
-    harness ? testRoutes(store, harness).map((r) => [`${r.method} ${r.path}`, r]) : [],
+    harness ? testRoutes(store, harness, uploads).map((r) => [`${r.method} ${r.path}`, r]) : [],
+  );
+  const streamRoutes: StreamRoute[] = STREAM_ROUTE_FILES.flatMap((routeFile) =>
+    routeFile(uploads, { videoLimit: options.videoLimit }),
   );
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -160,13 +91,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ? url.pathname.slice(API_PREFIX.length)
       : url.pathname;
     const method = req.method ?? 'GET';
-    const body = method === 'POST' ? await readBody(req) : '';
-    const request: ApiRequest = {
+    const route = apiRoutes.get(`${method} ${apiPath}`);
+    const heard = {
       method,
       path: apiPath,
       query: new Fields([...url.searchParams]),
-      form: new Fields(method === 'POST' ? formPairs(req, body) : []),
+      origin: originOf(req, ownOrigin),
     };
+    let body: Buffer = Buffer.alloc(0);
+    try {
+      if (method === 'POST') body = await readBody(req, route?.bodyLimit ?? FORM_LIMIT);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        // A refused body is still a request that tests look for.
+        harness?.record({ ...heard, form: new Fields([]), parts: undefined });
+      }
+      throw error;
+    }
+    const request: ApiRequest = { ...heard, ...decodeBody(req.headers['content-type'], body) };
     harness?.record(request);
 
     const failure = harness?.takeFailure(apiPath);
@@ -180,9 +122,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
 
-    const route = apiRoutes.get(`${method} ${apiPath}`);
     if (route) {
-      const answer = route.answer(request);
+      const answer: unknown = await route.answer(request);
       if (answer instanceof StatusAnswer) sendJson(res, answer.status, answer.json);
       else sendJson(res, 200, answer);
     } else if (knownApiPaths.has(apiPath)) {
@@ -190,6 +131,32 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     } else {
       sendJson(res, 404, { error: 'not found' });
     }
+  }
+
+  async function serveStream(
+    route: StreamRoute,
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    const { bodyLimit } = route;
+    const logged = bodyLimit === undefined ? undefined : harness?.recordStream(method, pathname);
+    await route.handle(
+      {
+        method,
+        rest: pathname.slice(route.prefix.length),
+        headers: req.headers,
+        origin: originOf(req, ownOrigin),
+        openBody: () => {
+          if (bodyLimit === undefined) throw new Error(`${route.prefix} takes no body`);
+          return streamBody(req, bodyLimit, (size) => {
+            if (logged) logged.size = size;
+          });
+        },
+      },
+      res,
+    );
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -217,8 +184,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         sendJson(res, 404, { error: 'not found' });
         return;
       }
-      const reply = route.handle(method === 'POST' ? await readBody(req) : '');
+      const body = method === 'POST' ? await readBody(req, FORM_LIMIT) : Buffer.alloc(0);
+      const reply = await route.handle(body.toString('utf8'));
       sendJson(res, reply.status, reply.json);
+      return;
+    }
+
+    const streamed = streamRoutes.filter((r) => url.pathname.startsWith(r.prefix));
+    if (method === 'OPTIONS' && streamed.length > 0) {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': [...new Set(streamed.map((r) => r.method))].join(', '),
+        'Access-Control-Allow-Headers': 'Content-Type',
+      });
+      res.end();
+      return;
+    }
+    const streamRoute = streamed.find(
+      (r) => r.method === method || (r.method === 'GET' && method === 'HEAD'),
+    );
+    if (streamRoute) {
+      await serveStream(streamRoute, req, res, url.pathname);
       return;
     }
 
@@ -254,10 +240,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) {
-        sendJson(res, error.status, { error: error.message });
+      if (error instanceof BodyTooLarge) {
+        // The rest of the body is never read: closing is cheaper than draining it.
+        sendJson(res, 413, { error: error.message }, { Connection: 'close' });
         return;
       }
+      if (req.destroyed && !req.complete) return; // the client went away mid-request
       // Only the error's name and message: a stack or the error object could carry request data.
       console.error(
         `stand-in: ${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} failed:`,
@@ -277,14 +265,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const { port } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  ownOrigin = `http://${shownHost}:${port}`;
 
   return {
-    url: `http://${shownHost}:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    url: ownOrigin,
+    uploadsDir: uploads.root,
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive connections of browsers would otherwise hold the shutdown open.
         server.closeAllConnections();
-      }),
+      });
+      await uploads.remove();
+    },
   };
 }

@@ -47,7 +47,7 @@ export class Service {
   ) {}
 
   static async start(
-    options: { testMode?: boolean; webDir?: string; timelinePosts?: number } = {},
+    options: { testMode?: boolean; webDir?: string; timelinePosts?: number; videoLimit?: number } = {},
   ): Promise<Service> {
     const tempDir = options.webDir ? undefined : await mkdtemp(path.join(tmpdir(), 'brevalon-web-'));
     const webDir = options.webDir ?? tempDir!;
@@ -56,12 +56,17 @@ export class Service {
       webDir,
       testMode: options.testMode ?? true,
       timelinePosts: options.timelinePosts,
+      videoLimit: options.videoLimit,
     });
     return new Service(server, tempDir);
   }
 
   get url(): string {
     return this.server.url;
+  }
+
+  get uploadsDir(): string {
+    return this.server.uploadsDir;
   }
 
   async close(): Promise<void> {
@@ -113,10 +118,13 @@ export class Service {
 }
 
 /** Starts one stand-in for the tests around the call, resets it before each test and closes it after. */
-export function withService(receive: (service: Service) => void): void {
+export function withService(
+  receive: (service: Service) => void,
+  options: Parameters<typeof Service.start>[0] = {},
+): void {
   let started: Service | undefined;
   nodeTest.before(async () => {
-    started = await Service.start();
+    started = await Service.start(options);
     receive(started);
   });
   nodeTest.after(async () => {

@@ -4,7 +4,9 @@ import { commentRoutes } from './comments.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
+import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
+import { shareRoutes } from './share.ts';
 
 /** Every file of API routes the stand-in serves. */
 export const API_ROUTE_FILES: RouteFile[] = [
@@ -12,6 +14,8 @@ export const API_ROUTE_FILES: RouteFile[] = [
   interestRoutes,
   passwordRoutes,
   postRoutes,
+  shareRoutes,
+  photoUploadRoutes,
   honeyRoutes,
   commentRoutes,
 ];

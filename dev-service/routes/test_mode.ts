@@ -1,11 +1,40 @@
 import { API_PREFIX, type ApiRequest, type Pairs, type Reply, type TestRoute } from '../api.ts';
+import { jpegSize } from '../jpeg.ts';
+import type { Part } from '../multipart.ts';
 import type { Store } from '../store.ts';
+import type { UploadFolder } from '../uploads.ts';
+
+/** What the log shows of a multipart part: its headers and size, and a JPEG's size in pixels. */
+export interface LoggedPart {
+  name: string;
+  filename: string | null;
+  contentType: string | null;
+  size: number;
+  width: number | null;
+  height: number | null;
+}
 
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Pairs;
   form: Pairs;
+  /** Only for multipart bodies. */
+  parts?: LoggedPart[];
+  /** Only for bodies streamed to a route: the bytes taken so far. */
+  size?: number;
+}
+
+function loggedPart({ name, filename, contentType, data }: Part): LoggedPart {
+  const pixels = jpegSize(data);
+  return {
+    name,
+    filename: filename ?? null,
+    contentType: contentType ?? null,
+    size: data.length,
+    width: pixels?.width ?? null,
+    height: pixels?.height ?? null,
+  };
 }
 
 /** What browser tests observe and steer: the API requests received and failures to answer with. */
@@ -20,7 +49,15 @@ export class TestHarness {
       path: request.path,
       query: request.query.pairs,
       form: request.form.pairs,
+      ...(request.parts && { parts: request.parts.map(loggedPart) }),
     });
+  }
+
+  /** A request whose body streams to its route; the entry's `size` follows the body as it arrives. */
+  recordStream(method: string, path: string): LoggedRequest & { size: number } {
+    const entry = { method, path, query: [], form: [], size: 0 };
+    this.requests.push(entry);
+    return entry;
   }
 
   failNext(path: string, status: number): void {
@@ -59,14 +96,15 @@ function parseFailure(body: string): { path: string; status: number } | undefine
   return { path: bare.startsWith(apiPrefix) ? bare.slice(apiPrefix.length) : bare, status };
 }
 
-export function testRoutes(store: Store, harness: TestHarness): TestRoute[] {
+export function testRoutes(store: Store, harness: TestHarness, uploads: UploadFolder): TestRoute[] {
   return [
     {
       method: 'POST',
       path: '/__test/reset',
-      handle: () => {
+      handle: async () => {
         store.reset();
         harness.reset();
+        await uploads.clear();
         return { status: 200, json: { result: 'success' } };
       },
     },
