@@ -27,6 +27,12 @@ export function useVideoUpload(): VideoUpload {
   const current = useRef<VideoUploadTask | null>(null);
   const mounted = useRef(true);
 
+  const markNoVideo = useCallback(() => setNoVideo(true), []);
+  const markVideoUploaded = useCallback((address: string) => {
+    setNoVideo(false);
+    setVideoAddress(address);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -46,11 +52,10 @@ export function useVideoUpload(): VideoUpload {
     const address = await started.done;
     if (current.current !== started) return;
     showNotice({ title: 'Başarılı', message: 'Video başarıyla yüklendi.' });
-    setNoVideo(false);
-    setVideoAddress(address);
-  }, []);
+    markVideoUploaded(address);
+  }, [markVideoUploaded]);
 
-  const resetVideo = useCallback(() => setNoVideo(true), []);
+  const resetVideo = markNoVideo;
 
   return { task, noVideo, videoAddress, uploadToStorage, resetVideo };
 }
