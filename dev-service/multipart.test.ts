@@ -116,8 +116,8 @@ describe('multipart bodies', () => {
         '1\r\n--bb',
       ],
       [
-        'white space after a delimiter',
-        lines('--b \t\nContent-Disposition: form-data; name="a"\n\n1\n--b--'),
+        'white space after a delimiter, header names in lower case',
+        lines('--b \t\ncontent-disposition: form-data; name="a"\n\n1\n--b--'),
         '1',
       ],
     ];

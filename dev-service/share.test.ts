@@ -112,7 +112,7 @@ describe('a new post', () => {
 });
 
 describe('a repost', () => {
-  it('frames the original as it was, with the repost’s own text and the media as sent', async () => {
+  it('frames the original as it was, with the repost’s own text and the original’s media', async () => {
     const [zeynep, mehmet] = [await tokenOf(service, 'zeynepdemir'), await tokenOf(service, 'mehmetkaya')];
     const original = await findPost(
       service,
@@ -131,7 +131,7 @@ describe('a repost', () => {
     const [repost] = await singlePost(service, answer.id, mehmet);
     assert.deepEqual(
       [repost?.username, repost?.content, repost?.media, repost?.type, repost?.mypost],
-      ['zeynepdemir', 'Buna bakın', '', 'text', 'false'],
+      ['zeynepdemir', 'Buna bakın', original.media, 'photo', 'false'],
     );
     assert.deepEqual(
       [

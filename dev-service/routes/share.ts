@@ -42,13 +42,15 @@ export const shareRoutes: RouteFile = (store: Store): ApiRoute[] => [
         if (!original) return NO_POST;
         repost = snapshotOf(original);
       }
+      // The card draws a repost's own media inside the frame, so a repost takes the original's, as
+      // the seeded ones do; the app sends none for it.
       const post: MemberPost = {
         kind: 'member',
         id: store.feed.nextPostId(),
         authorId: viewer.id,
         content: fields.content,
-        type: mediaTypeOf(fields.type, fields.media),
-        media: fields.media,
+        type: repost ? repost.type : mediaTypeOf(fields.type, fields.media),
+        media: repost ? repost.media : fields.media,
         at: Date.now(),
         edited: false,
         repost,
