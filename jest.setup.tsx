@@ -47,3 +47,6 @@ jest.mock('@/kit/log', () => ({ devLog: jest.fn(), devWarn: jest.fn() }));
 
 // expo-video has no jest build; its fake keeps every player it made for the tests to inspect.
 jest.mock('expo-video', () => require('@/components/feed_video/expo_video_fake'));
+
+// The Firebase SDK ships modules jest does not transform; the app reaches it through one module.
+jest.mock('@/platform/video_store/firebase_sdk', () => require('@/platform/video_store/firebase_sdk_fake'));

@@ -9,18 +9,21 @@ export interface DefaultButtonProps {
   onPress: () => void;
   /** While set, the button reads "Yükleniyor..." and a press does nothing; it keeps its look. */
   busy?: ReadonlyRx<boolean>;
+  /** Drawn at 70 % and inert while the form has nothing to send yet. */
+  dimmed?: boolean;
 }
 
 /** The full-width main action of forms. */
-export function DefaultButton({ text, onPress, busy }: DefaultButtonProps) {
+export function DefaultButton({ text, onPress, busy, dimmed = false }: DefaultButtonProps) {
   const { textFontFamily } = useTheme();
   const shown = useBusyTap(text, onPress, busy);
   return (
     <Pressable
       accessibilityRole="button"
       aria-busy={shown.busy}
+      disabled={dimmed}
       onPress={shown.onTap}
-      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && !dimmed && styles.pressed, dimmed && styles.dimmed]}
     >
       <View style={styles.box}>
         <Text style={[styles.text, { fontFamily: textFontFamily }]}>{shown.text}</Text>
@@ -33,6 +36,7 @@ const styles = StyleSheet.create({
   // The toolkit's text-button padding and press shade around the coloured box.
   touch: { padding: 8, borderRadius: 4 },
   pressed: { backgroundColor: `${BRAND_COLOR}1F` },
+  dimmed: { opacity: 0.7 },
   box: {
     alignSelf: 'stretch',
     backgroundColor: BRAND_COLOR,
