@@ -85,7 +85,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/launch': { page: LaunchScreen },
   '/kvkk': () => import('@/screens/kvkk/kvkk_screen').then((m) => m.KvkkScreen),
   '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
-  '/upload': () => import('@/screens/upload/upload_screen').then((m) => m.UploadScreen),
+  '/upload': () => import('@/screens/share/compose_pages').then((m) => m.UploadScreen),
   '/profile_communitys': () =>
     import('@/screens/profile_communitys/profile_communitys_screen').then((m) => m.ProfileCommunitysScreen),
   '/community_city': () =>
