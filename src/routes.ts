@@ -78,14 +78,14 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/search': () => import('@/screens/search/search_screen').then((m) => m.SearchScreen),
   '/like': () => import('@/screens/honey/honey_screen').then((m) => m.HoneyScreen),
   '/post': () => import('@/screens/post/post_screen').then((m) => m.PostScreen),
-  '/share': () => import('@/screens/share/share_screen').then((m) => m.ShareScreen),
+  '/share': () => import('@/screens/share/compose_pages').then((m) => m.ShareScreen),
   '/trend': () => import('@/screens/trend/trend_screen').then((m) => m.TrendScreen),
   '/trend_profiles': () =>
     import('@/screens/trend_profiles/trend_profiles_screen').then((m) => m.TrendProfilesScreen),
   '/launch': { page: LaunchScreen },
   '/kvkk': () => import('@/screens/kvkk/kvkk_screen').then((m) => m.KvkkScreen),
   '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
-  '/upload': () => import('@/screens/upload/upload_screen').then((m) => m.UploadScreen),
+  '/upload': () => import('@/screens/share/compose_pages').then((m) => m.UploadScreen),
   '/profile_communitys': () =>
     import('@/screens/profile_communitys/profile_communitys_screen').then((m) => m.ProfileCommunitysScreen),
   '/community_city': () =>
@@ -94,7 +94,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     import('@/screens/community_age/community_age_screen').then((m) => m.CommunityAgeScreen),
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
   '/hashtag': () => import('@/screens/hashtag/hashtag_screen').then((m) => m.HashtagScreen),
-  '/post_edit': () => import('@/screens/post_edit/post_edit_screen').then((m) => m.PostEditScreen),
+  '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
   '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
   '/community_upload': () =>
     import('@/screens/community_upload/community_upload_screen').then((m) => m.CommunityUploadScreen),

@@ -21,6 +21,8 @@ export interface ActionSheetAction {
 export interface ActionSheetOptions {
   title?: string;
   message?: string;
+  /** Names a sheet without a title for screen readers; a title names it otherwise. */
+  accessibilityLabel?: string;
   actions: readonly ActionSheetAction[];
   cancelLabel?: string;
 }
@@ -46,6 +48,7 @@ export function closeSheet(): void {
 function ActionSheet({
   title,
   message,
+  accessibilityLabel,
   actions,
   cancelLabel,
 }: ActionSheetOptions & { cancelLabel: string }): ReactElement {
@@ -54,7 +57,7 @@ function ActionSheet({
   const font = { fontFamily: textFontFamily };
   const hasHeader = title !== undefined || message !== undefined;
   return (
-    <View {...dialogRoleProps(title)} style={styles.sheet}>
+    <View {...dialogRoleProps(title ?? accessibilityLabel)} style={styles.sheet}>
       <View style={[styles.group, { backgroundColor: colors.group }]}>
         {hasHeader ? (
           <View style={styles.header}>

@@ -1,28 +1,14 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { useTheme } from '@/provider/theme_provider';
+import { FormPage } from '@/components/form_page';
 
 import { UploadBody } from './components/upload_body';
 
 /** A member post with a video from the gallery. */
 export function UploadScreen() {
-  const { scaffoldBackground } = useTheme();
-  // The bar does not reserve the status bar itself.
-  const { top } = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      testID={UploadScreen.routeName}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.page, { backgroundColor: scaffoldBackground, paddingTop: top }]}
-    >
-      <CustomAppBar title="Video Paylaş" back action={false} />
+    <FormPage title="Video Paylaş" testID={UploadScreen.routeName}>
       <UploadBody />
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }
 
 UploadScreen.routeName = '/upload' as const;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -11,6 +11,7 @@ import { closeOverlay } from '@/kit/overlay/overlay_store';
 import { showDeleteDialog } from '@/kit/overlay/standard_dialogs';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
+import { useSentText } from '@/kit/sent_text';
 import type { Comment } from '@/models/comment/comment_model';
 
 import type { CommentRowActions } from './comment_entry';
@@ -30,16 +31,12 @@ export function CommentBody() {
   const openRoute = useOpenRoute();
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<FlatList<Comment>>(null);
-  // Kept beside the state so two taps in one frame see what the first one did.
-  const textRef = useRef('');
+  const field = useSentText();
+  const setFieldText = field.setText;
+  // The answered comment, kept beside the state as the text is, for two taps in one frame.
   const replyRef = useRef('');
-  const [text, setText] = useState('');
   const [, setReplyTarget] = useState('');
 
-  const setFieldText = useCallback((next: string) => {
-    textRef.current = next;
-    setText(next);
-  }, []);
   const setReply = useCallback((next: string) => {
     replyRef.current = next;
     setReplyTarget(next);
@@ -53,18 +50,13 @@ export function CommentBody() {
   };
 
   const send = () => {
-    const content = textRef.current;
-    if (content === '') return;
     const target = replyRef.current;
-    run(async () => {
-      const sent = await controller.fetchAddComment(postId, content, token(), target);
-      // What could not be sent comes back, unless something new has been typed meanwhile.
-      if (!sent && textRef.current === '') {
-        setFieldText(content);
-        setReply(target);
-      }
-    });
-    setFieldText('');
+    const started = field.send(
+      (content) => controller.fetchAddComment(postId, content, token(), target),
+      // A comment given back still answers the one it was written for.
+      () => setReply(target),
+    );
+    if (!started) return;
     listRef.current?.scrollToEnd({ animated: true });
     setReply('');
   };
@@ -104,7 +96,7 @@ export function CommentBody() {
           onRefresh={() => controller.fetchComments(postId, token())}
         />
       </View>
-      <CommentInputRow text={text} onChangeText={onChangeText} onSend={send} inputRef={inputRef} />
+      <CommentInputRow text={field.text} onChangeText={onChangeText} onSend={send} inputRef={inputRef} />
     </View>
   );
 }

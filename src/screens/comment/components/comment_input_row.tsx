@@ -2,11 +2,9 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WordField } from '@/components/word_field/word_field';
 import { useBarOverhang } from '@/navigation/bar_overhang';
-
 import { useTheme } from '@/provider/theme_provider';
-
-import { CommentField } from './comment_field';
 
 interface Props {
   text: string;
@@ -26,7 +24,15 @@ export function CommentInputRow({ text, onChangeText, onSend, inputRef }: Props)
   return (
     <View style={[styles.row, { backgroundColor: colorScheme.surface, paddingBottom: 10 + clearance }]}>
       <View style={styles.field}>
-        <CommentField value={text} onChangeText={onChangeText} inputRef={inputRef} />
+        <WordField
+          value={text}
+          onChangeText={onChangeText}
+          inputRef={inputRef}
+          hint="Bir yorum yaz..."
+          maxLines={5}
+          fontSize={16}
+          frame="pill"
+        />
       </View>
       <Pressable accessibilityRole="button" onPress={onSend} style={styles.send}>
         <Text style={[styles.sendText, { color: roles.accent, fontFamily: textFontFamily }]}>Paylaş</Text>
