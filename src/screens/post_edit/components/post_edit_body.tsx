@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
 import { WidePicture } from '@/components/wide_picture';
-import { WordField } from '@/components/word_field/word_field';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { ShareController } from '@/controllers/share/share_controller';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
 import { usePageContext } from '@/kit/navigation/page_context';
 import { put } from '@/kit/registry';
 import { useSentText } from '@/kit/sent_text';
+import { PostTextField } from '@/screens/share/components/post_text_field';
 
 /** The text of the post `id` to change; its photo or video stays as it is. */
 export function PostEditBody() {
@@ -31,14 +31,7 @@ export function PostEditBody() {
       {photo !== '' ? (
         <WidePicture uri={photo} alt="Gönderinin fotoğrafı" shadow testID="post-edit-photo" />
       ) : null}
-      <WordField
-        value={field.text}
-        onChangeText={field.setText}
-        hint="Aklından geçenleri yaz..."
-        maxLines={10}
-        fontSize={16}
-        frame="plain"
-      />
+      <PostTextField field={field} />
       <DefaultButton text="Güncelle" onPress={update} busy={share.loading} />
     </ScrollView>
   );

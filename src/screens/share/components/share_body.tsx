@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
-import { WordField } from '@/components/word_field/word_field';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { ShareController } from '@/controllers/share/share_controller';
 import { SharePhotoController } from '@/controllers/share/share_photo_controller';
@@ -12,6 +11,7 @@ import { put } from '@/kit/registry';
 import { useSentText } from '@/kit/sent_text';
 import { useTheme } from '@/provider/theme_provider';
 
+import { PostTextField } from './post_text_field';
 import { SharePhotoBox } from './share_photo_box';
 
 /** A new member post with an optional photo, or, for {repost: "on"}, a repost of the post `id`. */
@@ -46,14 +46,7 @@ export function ShareBody() {
       ) : (
         <SharePhotoBox />
       )}
-      <WordField
-        value={field.text}
-        onChangeText={field.setText}
-        hint="Aklından geçenleri yaz..."
-        maxLines={10}
-        fontSize={16}
-        frame="plain"
-      />
+      <PostTextField field={field} />
       <DefaultButton text="Paylaş" onPress={send} busy={share.loading} />
     </ScrollView>
   );
