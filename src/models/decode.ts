@@ -74,6 +74,15 @@ export function optionalText(map: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/**
+ * A value read without a type check, for the few keys whose content the system only carries. Missing
+ * reads as null, the one JSON value for "nothing", so the record writes back what it read.
+ */
+export function anyValue(map: JsonMap, key: string): unknown {
+  const value = read(map, key);
+  return value === undefined ? null : value;
+}
+
 /** One record per element, in order; an element that is not an object, or does not read, fails the list. */
 export function listOf<T>(array: readonly unknown[], fromJson: (map: JsonMap) => T): T[] {
   return array.map((element, index) => {

@@ -1,9 +1,18 @@
-import { type JsonMap, optionalText, requiredInt, requiredText } from '@/models/decode';
+import { anyValue, type JsonMap, optionalText, requiredInt, requiredText } from '@/models/decode';
 
-/** How one key of a record reads: a required text, a required integer or a text that may be absent. */
-export type FieldKind = 'text' | 'int' | 'optionalText';
+/**
+ * How one key of a record reads: a required text, a required integer, a text that may be absent, or any
+ * JSON value at all (a key the record carries unread).
+ */
+export type FieldKind = 'text' | 'int' | 'optionalText' | 'any';
 
-type KindOf<V> = [V] extends [number] ? 'int' : undefined extends V ? 'optionalText' : 'text';
+type KindOf<V> = unknown extends V
+  ? 'any'
+  : [V] extends [number]
+    ? 'int'
+    : undefined extends V
+      ? 'optionalText'
+      : 'text';
 
 /**
  * A record's keys with how each reads, in the order the record keeps and writes them. Typed against
@@ -18,6 +27,7 @@ const readers: Record<FieldKind, (map: JsonMap, key: string) => unknown> = {
   text: requiredText,
   int: requiredInt,
   optionalText,
+  any: anyValue,
 };
 
 export interface RecordCodec<T> {
@@ -25,7 +35,7 @@ export interface RecordCodec<T> {
   toJson(model: T): JsonOf<T>;
 }
 
-/** The strict reader and the writer of a record whose keys are all texts and integers. */
+/** The strict reader and the writer of a record whose keys are texts, integers or carried values. */
 export function recordCodec<T>(fields: FieldTable<T>): RecordCodec<T> {
   const entries = Object.entries(fields) as [keyof T & string, FieldKind][];
   return {
