@@ -13,9 +13,9 @@ const TAG_CHARACTER = /[\p{L}\p{N}_]/u;
 
 /** Whether `text` carries the hashtag `tag` (given without "#") as a whole word: "#güneş" is not "#güneşli". */
 export function hasHashtag(text: string, tag: string): boolean {
+  if (tag === '') return false;
   const folded = foldTurkish(text);
   const wanted = `#${foldTurkish(tag)}`;
-  if (tag === '') return false;
   for (let at = folded.indexOf(wanted); at >= 0; at = folded.indexOf(wanted, at + 1)) {
     const next = folded[at + wanted.length];
     if (next === undefined || !TAG_CHARACTER.test(next)) return true;
