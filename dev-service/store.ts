@@ -52,6 +52,8 @@ export class Store {
   interestChoices = new Map<string, InterestChoice>();
   /** Posts with their comments and reactions. */
   feed!: Feed;
+  /** Per account, the ids of the members it follows. */
+  follows = new Map<string, Set<string>>();
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -74,6 +76,7 @@ export class Store {
       );
     }
     this.pushIds = new Map();
+    this.follows = new Map();
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(
@@ -139,6 +142,21 @@ export class Store {
     };
     this.accounts.push(account);
     return account;
+  }
+
+  /** Members who have finished registering: the ones others can find and follow. */
+  members(): Account[] {
+    return this.accounts.filter((account) => account.confirmed && account.username !== '');
+  }
+
+  follow(follower: Account, member: Account): void {
+    const followed = this.follows.get(follower.id) ?? new Set<string>();
+    followed.add(member.id);
+    this.follows.set(follower.id, followed);
+  }
+
+  followsMember(follower: Account, memberId: string): boolean {
+    return this.follows.get(follower.id)?.has(memberId) ?? false;
   }
 
   deviceAccounts(deviceId: string): { entry: DeviceEntry; account: Account }[] {

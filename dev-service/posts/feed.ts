@@ -46,6 +46,11 @@ export class Feed {
     return this.ordered.slice(offset, offset + size);
   }
 
+  /** Every member post, newest first. */
+  memberPosts(): MemberPost[] {
+    return this.page(0, this.posts.size).filter((post) => post.kind === 'member');
+  }
+
   get size(): number {
     return this.posts.size;
   }

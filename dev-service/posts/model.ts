@@ -45,6 +45,15 @@ export interface Community {
   avatar: string;
   /** "public" or "private". */
   type: string;
+  bio: string;
+  ownerId: string;
+  /** Every member's account id, the owner's included. */
+  memberIds: readonly string[];
+  interestsCount: number;
+  /** Join requests waiting for the owner. */
+  requestCount: number;
+  /** How well the community matches its viewers, in per cent. */
+  percent: number;
 }
 
 export type Vote = 'up' | 'down';

@@ -152,13 +152,10 @@ export const TIMELINE_END = {
   ...NOT_A_REPOST,
 };
 
-/** The member post of the single-post page. */
-export function postRecord(post: MemberPost, context: Context) {
-  const { feed, members, viewer, now } = context;
-  const author = person(members, post.authorId);
+function memberPostFields(post: MemberPost, { feed, members, viewer, now }: Context) {
   return {
     id: post.id,
-    ...author,
+    ...person(members, post.authorId),
     content: post.content,
     type: post.type,
     media: post.media,
@@ -168,9 +165,17 @@ export function postRecord(post: MemberPost, context: Context) {
     honey_check: onOff(feed.hasHoney(post.id, viewer.id)),
     mypost: trueFalse(post.authorId === viewer.id),
     edited: onOff(post.edited),
-    inttype: 'post',
-    ...repostFields(post, context),
   };
+}
+
+/** The member post of the single-post page. */
+export function postRecord(post: MemberPost, context: Context) {
+  return { ...memberPostFields(post, context), inttype: 'post', ...repostFields(post, context) };
+}
+
+/** A member post of the discover, trend and hashtag lists. */
+export function discoverRecord(post: MemberPost, context: Context) {
+  return { ...memberPostFields(post, context), ...repostFields(post, context) };
 }
 
 function replyRecord(reply: Reply, siblings: number, { feed, members, viewer, now }: Context) {

@@ -1,11 +1,13 @@
 import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
 import { commentRoutes } from './comments.ts';
+import { communityRoutes } from './communities.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
+import { profileRoutes } from './profiles.ts';
 import { shareRoutes } from './share.ts';
 
 /** Every file of API routes the stand-in serves. */
@@ -18,4 +20,6 @@ export const API_ROUTE_FILES: RouteFile[] = [
   photoUploadRoutes,
   honeyRoutes,
   commentRoutes,
+  profileRoutes,
+  communityRoutes,
 ];

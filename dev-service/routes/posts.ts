@@ -1,12 +1,22 @@
 import { StatusAnswer, unauthorized, type ApiRoute, type RouteFile } from '../api.ts';
 import { contextOf, refused, signedFields, success } from '../posts/access.ts';
-import { homeRecord, postRecord, TIMELINE_END } from '../posts/records.ts';
+import { discoverPosts, hashtagPosts, trendPosts } from '../posts/discover.ts';
+import { discoverRecord, homeRecord, postRecord, TIMELINE_END } from '../posts/records.ts';
+import type { MemberPost } from '../posts/model.ts';
 import type { Store } from '../store.ts';
 
 /** Posts per timeline page; the app counts its offsets in the same tens. */
 export const TIMELINE_PAGE_SIZE = 10;
 
 const OFFSET = /^\d{1,9}$/;
+
+/** The member-post lists of the discover tab, or undefined for another type. */
+function postList(store: Store, type: string, hashtag: string): MemberPost[] | undefined {
+  if (type === 'discover') return discoverPosts(store.feed);
+  if (type === 'trend') return trendPosts(store.feed);
+  if (type === 'hashtag') return hashtagPosts(store.feed, hashtag);
+  return undefined;
+}
 
 export const postRoutes: RouteFile = (store: Store): ApiRoute[] => [
   {
@@ -27,7 +37,9 @@ export const postRoutes: RouteFile = (store: Store): ApiRoute[] => [
         const post = store.feed.memberPost(query.get('id') ?? '');
         return post ? [postRecord(post, context)] : [];
       }
-      return new StatusAnswer(404, { error: 'unknown list type' });
+      const list = postList(store, fields.type, query.get('hashtag') ?? '');
+      if (!list) return new StatusAnswer(404, { error: 'unknown list type' });
+      return list.map((post) => discoverRecord(post, context));
     },
   },
   {

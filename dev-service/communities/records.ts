@@ -1,0 +1,68 @@
+import type { Community } from '../posts/model.ts';
+import type { Account, Store } from '../store.ts';
+
+const onOff = (value: boolean): string => (value ? 'on' : 'off');
+
+/** Avatars of followed members a community record shows. */
+const FRIEND_AVATARS = 3;
+
+/** A community as one viewer sees it, with the keys in the order the app reads them. */
+export function communityRecord(community: Community, viewer: Account, store: Store) {
+  const friends = community.memberIds.filter((id) => store.followsMember(viewer, id));
+  const friendAvatar = (index: number): string => store.byId(friends[index] ?? '')?.avatar ?? '';
+  const owns = community.ownerId === viewer.id;
+  return {
+    community_id: community.id,
+    community_title: community.title,
+    community_avatar: community.avatar,
+    community_bio: community.bio,
+    community_public: onOff(community.type === 'public'),
+    community_sign: onOff(community.memberIds.includes(viewer.id)),
+    community_type: community.type,
+    interests_count: community.interestsCount,
+    request_count: owns ? community.requestCount : 0,
+    percent: community.percent,
+    user_count: community.memberIds.length,
+    friends_count: friends.length,
+    friends_more: Math.max(0, friends.length - FRIEND_AVATARS),
+    friends_avatar1: friendAvatar(0),
+    friends_avatar2: friendAvatar(1),
+    friends_avatar3: friendAvatar(2),
+    mycommunity: onOff(owns),
+    war_sign: 'off',
+    war_time: '',
+    war_speaker: 'off',
+    user_id: viewer.id,
+    user_username: viewer.username,
+    user_avatar: viewer.avatar,
+    live: 'off',
+  };
+}
+
+/** The one record of a search that found nothing: the marker id, every other key present and empty. */
+export const COMMUNITY_NOT_FOUND = {
+  community_id: 'notfound',
+  community_title: '',
+  community_avatar: '',
+  community_bio: '',
+  community_public: '',
+  community_sign: '',
+  community_type: '',
+  interests_count: 0,
+  request_count: 0,
+  percent: 0,
+  user_count: 0,
+  friends_count: 0,
+  friends_more: 0,
+  friends_avatar1: '',
+  friends_avatar2: '',
+  friends_avatar3: '',
+  mycommunity: '',
+  war_sign: '',
+  war_time: '',
+  war_speaker: '',
+  user_id: '',
+  user_username: '',
+  user_avatar: '',
+  live: '',
+};
