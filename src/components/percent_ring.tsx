@@ -65,9 +65,7 @@ export function PercentRing({
           />
         )}
       </Svg>
-      <View style={styles.centre} importantForAccessibility="no-hide-descendants">
-        {children}
-      </View>
+      <View style={styles.centre}>{children}</View>
     </View>
   );
 }
