@@ -27,7 +27,10 @@ export function PublicityBadge({ publicState }: { publicState: string }) {
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-      <SvgIcon asset={icon} width={12} color={BADGE_TEXT} />
+      {/* Its own box keeps the icon above the gradient on web, where a bare drawing paints below it. */}
+      <View>
+        <SvgIcon asset={icon} width={12} color={BADGE_TEXT} />
+      </View>
       <Text style={[styles.label, { fontFamily: textFontFamily }]}>{label}</Text>
     </View>
   );
