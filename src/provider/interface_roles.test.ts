@@ -59,6 +59,17 @@ const TEXTS: Pair[] = [
     on: () => '#FF0000',
   },
   { what: 'button text on the brand colour', text: () => '#FFFFFF', on: (t) => t.colorScheme.primary },
+  { what: 'card title', text: (t) => t.colorScheme.onSecondary, on: (t) => t.colorScheme.onPrimary },
+  { what: 'brand figure in a card’s ring', text: (t) => t.roles.accent, on: (t) => t.colorScheme.onPrimary },
+  {
+    what: 'secondary figure in a card’s ring',
+    text: (t) => t.roles.secondaryText,
+    on: (t) => t.colorScheme.onPrimary,
+  },
+  { what: 'grey notes of a card', text: (t) => t.roles.quietText, on: (t) => t.colorScheme.onPrimary },
+  // The publicity badge's gradient, at both of its ends.
+  { what: 'badge text, top right', text: () => '#FFFFFF', on: () => '#654782' },
+  { what: 'badge text, bottom left', text: () => '#FFFFFF', on: () => '#4152A0' },
 ];
 
 const THEMES = [

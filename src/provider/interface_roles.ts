@@ -27,6 +27,13 @@ export interface InterfaceRoles {
   introText: string;
   /** The thin top border of the tab bar. */
   barBorder: string;
+  /**
+   * The scheme's secondary colour as text on a card: its light value is too pale to read on white, so
+   * the light theme darkens it to the lightest grey that keeps 4.5:1.
+   */
+  secondaryText: string;
+  /** The small grey side notes of cards (counts, hints to act): the same limit on white. */
+  quietText: string;
   sheet: ActionSheetRoles;
 }
 
@@ -55,6 +62,8 @@ export const lightRoles: InterfaceRoles = {
   dangerText: '#CC0606',
   introText: '#4E586E',
   barBorder: 'rgba(0, 0, 0, 0.3)',
+  secondaryText: '#767676',
+  quietText: '#767676',
   // iOS's increased-contrast system colours: the plain ones fall under 4.5:1 on the sheet.
   sheet: {
     group: '#F9F9F9',
@@ -78,6 +87,8 @@ export const darkRoles: InterfaceRoles = {
   dangerText: '#EC0707',
   introText: '#687693',
   barBorder: 'rgba(255, 255, 255, 0.16)',
+  secondaryText: '#FEFEFE',
+  quietText: '#A1A1A1',
   sheet: {
     group: '#252525',
     pressed: '#3A3A3C',
