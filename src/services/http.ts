@@ -52,9 +52,9 @@ async function exchange(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const abortByCaller = () => controller.abort(cancel?.reason);
-  if (cancel?.aborted) abortByCaller();
   cancel?.addEventListener('abort', abortByCaller);
   try {
+    if (cancel?.aborted) throw cancel.reason;
     const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
     if (!accepts(response.status)) return { accepted: false, status: response.status };
     // Still under the timer: a body that stalls halfway is no answer either.
