@@ -118,9 +118,7 @@ describe('following from the suggestions', () => {
     await controller.fetchAddFollow('b', 'tok', 'strip');
     await nextFrame();
     expect(reads.fetchDiscoverEducators).toHaveBeenCalledTimes(1);
-    expect(controller.trendEducatorList.value).toEqual(
-      [...ranked].sort((x, y) => y.count - x.count),
-    );
+    expect(controller.trendEducatorList.value).toEqual([...ranked].sort((x, y) => y.count - x.count));
     expect(redrawn).toEqual([DISCOVER_EDUCATOR_GROUP]);
   });
 
