@@ -4,7 +4,7 @@ import { DiscoverEducator, discoverEducatorFromJson } from '@/models/discover/di
 describe('the profile row record', () => {
   it('reads every element in order and writes its keys back in the record order', () => {
     const second = educator({ id: '13', count: 0, follow: 'off' });
-    const shuffled = { follow: 'on', count: 5, ...educator() };
+    const shuffled = Object.fromEntries(Object.entries(educator()).reverse());
     const read = discoverEducatorFromJson(JSON.stringify([shuffled, second]));
     expect(read).toEqual([educator(), second]);
     expect(Object.keys(DiscoverEducator.toJson(read[0]!))).toEqual([
