@@ -1,7 +1,7 @@
 import { currentOverlayState, resetOverlays } from '@/kit/overlay/overlay_store';
 import { put, resetRegistry } from '@/kit/registry';
 import type { DiscoverEducator } from '@/models/discover/discover_educator_model';
-import type { FollowModel } from '@/models/profile/follow_model';
+import type { FollowModel } from '@/models/profile/profile_response_model';
 import { DiscoverEducatorServices } from '@/services/discover/discover_educator_services';
 import { ProfileServices } from '@/services/profile/profile_services';
 

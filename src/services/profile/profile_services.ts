@@ -1,4 +1,4 @@
-import { type FollowModel, followModelFromJson } from '@/models/profile/follow_model';
+import { type FollowModel, followModelFromJson } from '@/models/profile/profile_response_model';
 import { postWrite } from '@/services/http';
 
 /** The profile writes. */
