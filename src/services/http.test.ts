@@ -237,3 +237,31 @@ describe('uploadMultipart', () => {
     expect(settled).toHaveBeenCalledWith(null);
   });
 });
+
+describe('a read its caller aborts', () => {
+  it('rejects with the caller’s reason, not as no answer, while it waits for the answer', async () => {
+    serve(untilAborted);
+    const cancel = new AbortController();
+    const reason = new Error('superseded');
+    const read = getRead('check/x.php', [], honeyModelFromJson, cancel.signal);
+    cancel.abort(reason);
+    await expect(read).rejects.toBe(reason);
+  });
+
+  it('is not sent at all when aborted before', async () => {
+    serve(untilAborted);
+    const cancel = new AbortController();
+    const reason = new Error('superseded');
+    cancel.abort(reason);
+    await expect(getRead('check/x.php', [], honeyModelFromJson, cancel.signal)).rejects.toBe(reason);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads as before while its signal stays quiet', async () => {
+    reply(200, '{"result":"ok"}');
+    const cancel = new AbortController();
+    await expect(getRead('check/x.php', [], honeyModelFromJson, cancel.signal)).resolves.toEqual({
+      result: 'ok',
+    });
+  });
+});

@@ -47,20 +47,27 @@ async function exchange(
   init: RequestInit,
   timeoutMs: number,
   accepts: (status: number) => boolean,
+  cancel?: AbortSignal,
 ): Promise<Exchange> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const abortByCaller = () => controller.abort(cancel?.reason);
+  cancel?.addEventListener('abort', abortByCaller);
   try {
+    if (cancel?.aborted) throw cancel.reason;
     const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
     if (!accepts(response.status)) return { accepted: false, status: response.status };
     // Still under the timer: a body that stalls halfway is no answer either.
     const body = await response.text();
     return { accepted: true, status: response.status, body };
   } catch (error) {
+    // A caller that gave up hears its own reason, not a time-out.
+    if (cancel?.aborted) throw cancel.reason;
     if (controller.signal.aborted) throw new NoAnswerError(timeoutMs);
     throw error;
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener('abort', abortByCaller);
   }
 }
 
@@ -99,18 +106,20 @@ function textFields(path: string, fields: readonly FormField[]): (readonly [stri
 
 /**
  * GET `path` with the query in the given order. Only status 200 answers; any other status is null.
- * A failed request, a time-out or an answer that does not decode rejects.
+ * A failed request, a time-out, an answer that does not decode or an abort through `cancel` rejects.
  */
 export async function getRead<T>(
   path: string,
   query: readonly QueryPair[],
   decode: (body: string) => T,
+  cancel?: AbortSignal,
 ): Promise<T | null> {
   const answer = await exchange(
     apiBase + path + queryString(query),
     { method: 'GET' },
     REQUEST_TIMEOUT_MS,
     isOk,
+    cancel,
   );
   if (!answer.accepted) return null;
   return decode(answer.body);
