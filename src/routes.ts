@@ -75,13 +75,12 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/edit/edit_screen').then((m) => m.EditScreen),
   '/comment': () => import('@/screens/comment/comment_screen').then((m) => m.CommentScreen),
-  '/search': () => import('@/screens/search/search_screen').then((m) => m.SearchScreen),
+  '/search': () => import('@/screens/discover/discover_pages').then((m) => m.SearchScreen),
   '/like': () => import('@/screens/honey/honey_screen').then((m) => m.HoneyScreen),
   '/post': () => import('@/screens/post/post_screen').then((m) => m.PostScreen),
   '/share': () => import('@/screens/share/compose_pages').then((m) => m.ShareScreen),
-  '/trend': () => import('@/screens/trend/trend_screen').then((m) => m.TrendScreen),
-  '/trend_profiles': () =>
-    import('@/screens/trend_profiles/trend_profiles_screen').then((m) => m.TrendProfilesScreen),
+  '/trend': () => import('@/screens/discover/discover_pages').then((m) => m.TrendScreen),
+  '/trend_profiles': () => import('@/screens/discover/discover_pages').then((m) => m.TrendProfilesScreen),
   '/launch': { page: LaunchScreen },
   '/kvkk': () => import('@/screens/kvkk/kvkk_screen').then((m) => m.KvkkScreen),
   '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
@@ -93,7 +92,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/community_age': () =>
     import('@/screens/community_age/community_age_screen').then((m) => m.CommunityAgeScreen),
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
-  '/hashtag': () => import('@/screens/hashtag/hashtag_screen').then((m) => m.HashtagScreen),
+  '/hashtag': () => import('@/screens/discover/discover_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
   '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
   '/community_upload': () =>

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { DismissKeyboardOnTap, useKeyboardOpen } from '@/kit/keyboard';
 import { BarOverhangContext } from '@/navigation/bar_overhang';
 import { usePrefetchAtIdle } from '@/navigation/prefetch_pages';
+import { onDemandPage } from '@/navigation/on_demand_page';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { DiscoverScreen } from '@/screens/discover/discover_screen';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { MessagesScreen } from '@/screens/messages/messages_screen';
 import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
@@ -20,6 +20,11 @@ import { InvisibleCupertinoTabBar } from '@/navigation/invisible_cupertino_tab_b
 import { installPushHandlers } from './push_handlers';
 
 const Tab = createBottomTabNavigator();
+
+// The discover tab's code comes with its first opening, not with the start.
+const DiscoverScreen = onDemandPage('DiscoverTab', () =>
+  import('@/screens/discover/discover_pages').then((m) => m.DiscoverScreen),
+);
 
 const FIRST_PAGES = [HomeScreen, DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
 

@@ -1,0 +1,4 @@
+/** The suggestion strip of the discover tab. */
+export function DiscoverProfileCard() {
+  return null;
+}
