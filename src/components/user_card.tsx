@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageErrorText } from '@/components/image_error_text';
 import { NetworkPicture } from '@/components/network_picture';
-import { VerifiedBadge } from '@/components/verified_badge';
+import { SvgIcon } from '@/components/svg_icon';
 import { useTheme } from '@/provider/theme_provider';
 
 export interface UserCardProps {
@@ -18,6 +19,10 @@ export interface UserCardProps {
   onTap: () => void;
   onFollow?: () => void;
 }
+
+const VERIFIED_TIP = 'Onaylanmış Hesap';
+const TIP_MS = 1500;
+const TIP_WIDTH = 150;
 
 /** A profile row: avatar, name with the verification badge, user name, and "Takip Et". */
 export function UserCard({ name, avatar, subtitle, follow, verified, onTap, onFollow }: UserCardProps) {
@@ -64,6 +69,35 @@ export function UserCard({ name, avatar, subtitle, follow, verified, onTap, onFo
   );
 }
 
+/** The badge with its tooltip: a long press on phones, the pointer resting on it on the web. */
+function VerifiedBadge({ onTap }: { onTap: () => void }) {
+  const { textFontFamily } = useTheme();
+  const [tip, setTip] = useState(false);
+  useEffect(() => {
+    if (!tip) return undefined;
+    const timer = setTimeout(() => setTip(false), TIP_MS);
+    return () => clearTimeout(timer);
+  }, [tip]);
+  return (
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel={VERIFIED_TIP}
+      onPress={onTap}
+      onLongPress={() => setTip(true)}
+      onHoverIn={() => setTip(true)}
+      onHoverOut={() => setTip(false)}
+      style={styles.badge}
+    >
+      <SvgIcon asset="assets/icons/verify.svg" width={13} />
+      {tip ? (
+        <View style={styles.tip}>
+          <Text style={[styles.tipText, { fontFamily: textFontFamily }]}>{VERIFIED_TIP}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -76,6 +110,21 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '600' },
+  badge: { marginLeft: 6, marginTop: 1, marginRight: 2, marginBottom: 1 },
+  tip: {
+    position: 'absolute',
+    top: 18,
+    // Centred under the 13-wide badge.
+    left: (13 - TIP_WIDTH) / 2,
+    zIndex: 1,
+    width: TIP_WIDTH,
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#616161E6',
+  },
+  tipText: { color: '#FFFFFF', fontSize: 12 },
   subtitle: { marginTop: 5, fontSize: 12 },
   follow: {
     borderWidth: 1,
