@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
 import { educator } from '@/controllers/discover/discover_fixture';
@@ -164,6 +164,8 @@ describe('the community strip', () => {
       }),
       expect.objectContaining({ width: 320 }),
     ]);
+    // The strip scrolls sideways on its own; the page around it scrolls down.
+    expect(within(strip).UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, bounces: true });
     expect(within(strip).getByText('3 takip edilen')).toBeOnTheScreen();
     expect(within(strip).queryByTestId('friends-gap')).toBeNull();
   });
