@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommunityCard } from '@/components/community_card';
 import { SEARCH_COMMUNITY_GROUP, type SearchController } from '@/controllers/search/search_controller';
 import { useGroup } from '@/kit/controller';
-import { replaceIfOnTop, usePageContext } from '@/kit/navigation/page_context';
+import { replaceNamed } from '@/kit/navigation/named_routes';
 import { run } from '@/kit/run';
 
 import { SearchCourseLoading } from './search_course_loading';
@@ -17,7 +18,7 @@ export const SearchCommunityTab = memo(function SearchCommunityTab({
   controller: SearchController;
 }) {
   useGroup(controller, SEARCH_COMMUNITY_GROUP);
-  const page = usePageContext();
+  const navigation = useNavigation();
   const { loading, results } = controller.communities;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -34,7 +35,7 @@ export const SearchCommunityTab = memo(function SearchCommunityTab({
               percent={community.percent}
               friendsCount={String(community.friends_count)}
               avatar={community.community_avatar}
-              onTap={() => run(() => replaceIfOnTop(page, '/community', communityArgs(community)))}
+              onTap={() => run(() => replaceNamed(navigation, '/community', communityArgs(community)))}
             />
           ))}
         </View>

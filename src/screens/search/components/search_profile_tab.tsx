@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -5,7 +6,7 @@ import { ProfileLoading } from '@/components/loading/profile_loading';
 import { UserCard } from '@/components/user_card';
 import { SEARCH_PROFILE_GROUP, type SearchController } from '@/controllers/search/search_controller';
 import { useGroup } from '@/kit/controller';
-import { replaceIfOnTop, usePageContext } from '@/kit/navigation/page_context';
+import { replaceNamed } from '@/kit/navigation/named_routes';
 import { run } from '@/kit/run';
 
 /** The people found; a tap opens the profile in place of the search page. */
@@ -15,7 +16,7 @@ export const SearchProfileTab = memo(function SearchProfileTab({
   controller: SearchController;
 }) {
   useGroup(controller, SEARCH_PROFILE_GROUP);
-  const page = usePageContext();
+  const navigation = useNavigation();
   const { loading, results } = controller.profiles;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -30,7 +31,7 @@ export const SearchProfileTab = memo(function SearchProfileTab({
             subtitle={`@${profile.username}`}
             follow="off"
             verified={profile.verification}
-            onTap={() => run(() => replaceIfOnTop(page, '/profile', { username: profile.username }))}
+            onTap={() => run(() => replaceNamed(navigation, '/profile', { username: profile.username }))}
           />
         ))
       )}
