@@ -46,11 +46,7 @@ describe('CommunityCard', () => {
     expect(screen.getByText('Topluluğa Katıl')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Yüzde 72 eşleşme' })).toBeOnTheScreen();
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ankara Kitap Kulübü, Açık Topluluk, Yüzde 72 eşleşme, 4 takip edilen, Topluluğa Katıl',
-      }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /Ankara Kitap Kulübü/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -60,9 +56,7 @@ describe('CommunityCard', () => {
     expect(screen.getByTestId('assets/icons/lock.svg')).toBeOnTheScreen();
     expect(screen.queryByText(/takip edilen/)).toBeNull();
     expect(screen.queryByText('Topluluğa Katıl')).toBeNull();
-    expect(
-      screen.getByRole('button', { name: 'Ankara Kitap Kulübü, Kapalı Topluluk, Yüzde 30 eşleşme' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Ankara Kitap Kulübü/ })).toBeOnTheScreen();
   });
 
   it.each([

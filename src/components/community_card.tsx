@@ -1,11 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  matchFraction,
-  matchRingColors,
-  publicityBadge,
-  shownPercent,
-} from '@/components/community_card_rules';
+import { matchFraction, matchRingColors, shownPercent } from '@/components/community_card_rules';
 import { ImageErrorText } from '@/components/image_error_text';
 import { NetworkPicture } from '@/components/network_picture';
 import { PercentRing } from '@/components/percent_ring';
@@ -48,22 +43,13 @@ export function CommunityCard({
   const hasFriends = friendsCount !== '0';
   const joinable = signState === 'off';
   const ringLabel = `Yüzde ${shown} eşleşme`;
-  // Grouped as one button, the card's parts are not read one by one: its label says them all.
-  const cardLabel = [
-    title,
-    publicityBadge(publicState).label,
-    ringLabel,
-    hasFriends && `${friendsCount} takip edilen`,
-    joinable && 'Topluluğa Katıl',
-  ]
-    .filter(Boolean)
-    .join(', ');
   const font = { fontFamily: textFontFamily };
   return (
     <Pressable
       testID="community-card"
+      // One button named by what it shows, in the order shown (the ring by its label): a label of its
+      // own would differ from the visible text, which voice control users name the card by.
       accessibilityRole="button"
-      accessibilityLabel={cardLabel}
       onPress={onTap}
       style={[styles.card, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
     >

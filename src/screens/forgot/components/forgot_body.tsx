@@ -8,9 +8,9 @@ import { LoginRegisterController } from '@/controllers/login/login_register_cont
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { AccountField } from '@/components/account_field';
+import { PageTabBar } from '@/components/page_tab_bar';
 import { PhoneEntry } from '@/screens/register/components/phone_entry';
-import { entryError, type RegisterTab } from '@/screens/register/components/register_rules';
-import { RegisterTabBar } from '@/screens/register/components/register_tab_bar';
+import { entryError, REGISTER_TABS, type RegisterTab } from '@/screens/register/components/register_rules';
 
 type PerTab<T> = Record<RegisterTab, T>;
 
@@ -89,7 +89,7 @@ export function ForgotBody() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <RegisterTabBar selected={tab} onSelect={setTab} />
+      <PageTabBar tabs={REGISTER_TABS} selected={tab} onSelect={setTab} />
       <View style={styles.page}>
         {tab === 'phone' ? (
           <UUsernameTab key="phone" {...tabProps('phone')} />

@@ -9,9 +9,9 @@ import { closeOverlay, showDialog } from '@/kit/overlay';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { AccountField } from '@/components/account_field';
+import { PageTabBar } from '@/components/page_tab_bar';
 
 import { PhoneEntry } from './phone_entry';
-import { RegisterTabBar } from './register_tab_bar';
 import { RegisterForm } from './register_form';
 import {
   CONSENT_PAGES,
@@ -21,6 +21,7 @@ import {
   legalPageArgs,
   mailError,
   phoneError,
+  REGISTER_TABS,
   type RegisterTab,
 } from './register_rules';
 
@@ -77,7 +78,7 @@ export function RegisterBody() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <RegisterTabBar selected={tab} onSelect={setTab} />
+      <PageTabBar tabs={REGISTER_TABS} selected={tab} onSelect={setTab} />
       <View style={styles.view}>
         {tab === 'phone' ? (
           <RegisterForm

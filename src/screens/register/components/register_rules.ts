@@ -1,9 +1,10 @@
+import type { PageTab } from '@/components/page_tab_bar';
 import { webOrigin } from '@/config';
 
 /** The two ways to sign up, one tab each; the phone tab comes first. */
 export type RegisterTab = 'phone' | 'mail';
 
-export const REGISTER_TABS: readonly { key: RegisterTab; label: string }[] = [
+export const REGISTER_TABS: readonly PageTab<RegisterTab>[] = [
   { key: 'phone', label: 'Telefon' },
   { key: 'mail', label: 'E-posta' },
 ];

@@ -2,20 +2,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/provider/theme_provider';
 
-import { REGISTER_TABS, type RegisterTab } from './register_rules';
+export interface PageTab<K extends string> {
+  key: K;
+  label: string;
+}
 
-/** The page's two tabs; the view below changes tab only through these (no swiping). */
-export function RegisterTabBar({
+/** A page's row of tabs; the view below changes tab only through these (no swiping). */
+export function PageTabBar<K extends string>({
+  tabs,
   selected,
   onSelect,
 }: {
-  selected: RegisterTab;
-  onSelect: (tab: RegisterTab) => void;
+  tabs: readonly PageTab<K>[];
+  selected: K;
+  onSelect: (tab: K) => void;
 }) {
   const { textFontFamily, roles } = useTheme();
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
-      {REGISTER_TABS.map(({ key, label }) => {
+      {tabs.map(({ key, label }) => {
         const active = key === selected;
         return (
           <Pressable
