@@ -8,7 +8,8 @@ const CARDS = Array.from({ length: 20 }, (_, position) => position);
 export function TrendLoading() {
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} alwaysBounceVertical>
+      {/* Its cards hold no control, so only a focusable scroller lets a keyboard scroll it. */}
+      <ScrollView style={styles.page} alwaysBounceVertical focusable>
         {CARDS.map((position) => (
           <View key={position} style={styles.card}>
             <PostCardLoading />
