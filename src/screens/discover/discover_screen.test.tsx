@@ -141,7 +141,13 @@ describe('the discover page', () => {
     expect(screen.queryByTestId('discover-post-1')).toBeNull();
   });
 
-  it('gives honey to the tapped post by its id, whatever its place', async () => {
+  it('opens the profile of the tapped post’s author on the same navigator', async () => {
+    fireEvent.press(card('2').getAllByRole('button', { name: 'Mehmet Kaya profiline git' })[0]!);
+    await settle();
+    expect(screen.getByText('/profile {"username":"mehmetkaya"}')).toBeTruthy();
+  });
+
+  it('gives honey to the tapped post, named by its id', async () => {
     honey.fetchAddHoney.mockResolvedValue({ result: 'success' });
     fireEvent.press(card('2').getByRole('button', { name: 'Bal ver' }));
     await settle();
