@@ -18,6 +18,7 @@ import { useOnWhollyHidden, usePageVisibility, VisibilityPage } from '@/kit/visi
 import { useBarOverhang } from '@/navigation/bar_overhang';
 
 import {
+  type DiscoverPostsCard,
   type DiscoverPostsCardItem,
   DiscoverPostsCardEntry,
   useDiscoverPostsCard,
@@ -66,7 +67,7 @@ export function DiscoverBody() {
 
 interface DiscoverListProps {
   controller: DiscoverPostController;
-  strip: ReturnType<typeof useDiscoverPostsCard>;
+  strip: DiscoverPostsCard;
   scroll: RefresherScrollProps;
 }
 
