@@ -16,6 +16,18 @@ interface DiscoverPost {
   mypost: string;
 }
 
+interface Suggestion {
+  id: string;
+  username: string;
+  fullname: string;
+  follow: string;
+}
+
+interface Community {
+  community_id: string;
+  community_title: string;
+}
+
 const API = '/api/v2.2/';
 
 /** A browser signed in as `username` on a freshly reset service. */
@@ -31,10 +43,21 @@ async function signedInAs(app: Harness, username: string, colorScheme: 'light' |
   return { page: opened.page, token };
 }
 
-async function read<T>(app: Harness, query: Record<string, string>): Promise<T> {
-  const response = await fetch(`${app.url}${API}check/posts.php?${new URLSearchParams(query)}`);
+async function readJson<T>(app: Harness, path: string, query: Record<string, string>): Promise<T> {
+  const response = await fetch(`${app.url}${API}${path}?${new URLSearchParams(query)}`);
   assert.equal(response.status, 200);
   return (await response.json()) as T;
+}
+
+const read = <T>(app: Harness, query: Record<string, string>) => readJson<T>(app, 'check/posts.php', query);
+
+/** Waits for something only the service sees, such as a request arriving. */
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 100; step += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The condition never held');
 }
 
 const discoverList = (app: Harness, token: string) => read<DiscoverPost[]>(app, { type: 'discover', token });
@@ -169,6 +192,66 @@ describe('the discover tab, the trend page and the hashtag pages', () => {
       ['token', token],
     ]);
     assert.ok(!(await discoverList(app, token)).some((post) => post.id === own.id));
+  });
+
+  it('shows the suggestion and community strips; a strip follow and a community card act on their own record', async () => {
+    const { page, token } = await signedInAs(app, 'ayseyilmaz');
+    const members = await readJson<Suggestion[]>(app, 'check/profiles.php', { type: 'discover' });
+    const communities = await readJson<Community[]>(app, 'check/communitys.php', {
+      type: 'discover',
+      token,
+      count: '75',
+    });
+    assert.ok(members.length > 1 && communities.length > 1, 'the demo data suggests members and communities');
+    await showDiscover(app, page);
+    const discover = discoverPage(page);
+
+    const rows = discover.getByTestId('custom-list-profile');
+    await rows.nth(members.length - 1).waitFor();
+    assert.equal(await rows.count(), members.length);
+    for (const [i, member] of members.entries()) {
+      assert.equal(await rows.nth(i).getByRole('button').first().getAttribute('aria-label'), member.fullname);
+    }
+
+    const strip = discover.getByTestId('discover-community-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const cards = strip.getByTestId('community-card');
+    await cards.first().waitFor();
+    for (const [i, community] of communities.slice(0, 2).entries()) {
+      await cards.nth(i).getByText(community.community_title, { exact: true }).waitFor();
+    }
+    // The strip scrolls sideways inside the page; its cards keep their width.
+    const slots = strip.getByTestId('discover-community-slot');
+    assert.equal(Math.round((await slots.first().boundingBox())!.width), 320);
+    const shifted = await slots.first().evaluate((slot) => {
+      for (let node = slot.parentElement; node; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth + 1) {
+          node.scrollLeft = 400;
+          return node.scrollLeft;
+        }
+      }
+      return 0;
+    });
+    assert.ok(shifted > 0, 'the community strip scrolls sideways');
+
+    const followed = members.find((member) => member.follow === 'on' && member.username !== 'ayseyilmaz')!;
+    const row = rows.filter({ has: page.getByRole('button', { name: followed.fullname, exact: true }) });
+    await row.getByRole('button', { name: 'Takip Et' }).click();
+    await until(async () => (await received(app, 'add/follow.php')).length > 0);
+    assert.deepEqual(
+      (await received(app, 'add/follow.php')).map((r) => r.form),
+      [
+        [
+          ['id', followed.id],
+          ['token', token],
+        ],
+      ],
+    );
+    assert.equal(await page.getByTestId('/profile').count(), 0, 'a follow does not open the profile');
+
+    await cards.first().click();
+    await page.getByTestId('/community').waitFor();
+    await page.getByRole('heading', { name: communities[0]!.community_title }).waitFor();
   });
 
   it('draws the discover page in the dark theme', async () => {
