@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FollowButton } from '@/components/follow_button';
 import { ImageErrorText } from '@/components/image_error_text';
 import { NetworkPicture } from '@/components/network_picture';
 import { SvgIcon } from '@/components/svg_icon';
@@ -27,7 +28,7 @@ export function CustomListProfile({
   onTap,
   onFollow,
 }: CustomListProfileProps) {
-  const { colorScheme, roles, textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily } = useTheme();
   return (
     <View testID="custom-list-profile" style={styles.item}>
       {/* The outer press catches taps between the parts and on the arrow; screen readers and the
@@ -65,17 +66,7 @@ export function CustomListProfile({
             </View>
           ) : null}
         </Pressable>
-        {follow === 'on' ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onFollow}
-            style={[styles.follow, { borderColor: roles.accent }]}
-          >
-            <Text style={[styles.followText, { color: roles.accent, fontFamily: textFontFamily }]}>
-              Takip Et
-            </Text>
-          </Pressable>
-        ) : null}
+        {follow === 'on' ? <FollowButton onFollow={onFollow} /> : null}
         <View style={styles.arrow}>
           <SvgIcon asset="assets/icons/right_angle.svg" width={8} color={colorScheme.onSecondary} />
         </View>
@@ -91,12 +82,5 @@ const styles = StyleSheet.create({
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: 10, fontSize: 15, fontWeight: '600' },
   badgeGap: { marginLeft: 5 },
-  follow: {
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-  },
-  followText: { fontSize: 14, fontWeight: '300' },
   arrow: { marginLeft: 10, opacity: 0.3 },
 });

@@ -11,9 +11,6 @@ const TIP_WIDTH = 150;
 /**
  * The verified badge beside a member's name, with its tooltip: a long press on phones, the pointer
  * resting on it on the web. A tap is a tap on the row it sits in.
- *
- * `UserCard` draws the same badge itself: a module that the honey page and the discover pages both
- * imported would be bundled into the common chunk every start loads, which has no room for it.
  */
 export function VerifiedBadge({ onTap }: { onTap: () => void }) {
   const { textFontFamily } = useTheme();

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CommunityCard } from '@/components/community_card';
+import { communityCardValues } from '@/components/community_card_values';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { BrevalonController, DISCOVER_BREVALON_GROUP } from '@/controllers/brevalon/brevalon_controller';
 import { useGroup } from '@/kit/controller';
@@ -30,12 +31,7 @@ export function DiscoverCommintyCard() {
     ({ item }) => (
       <View testID="discover-community-slot" style={styles.card}>
         <CommunityCard
-          title={item.community_title}
-          publicState={item.community_public}
-          signState={item.community_sign}
-          percent={item.percent}
-          friendsCount={String(item.friends_count)}
-          avatar={item.community_avatar}
+          {...communityCardValues(item)}
           onTap={() => run(() => pushNamed(navigation, '/community', communityPageArgs(item)))}
           space={false}
         />

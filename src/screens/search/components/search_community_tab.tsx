@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommunityCard } from '@/components/community_card';
+import { communityCardValues } from '@/components/community_card_values';
 import { SEARCH_COMMUNITY_GROUP, type SearchController } from '@/controllers/search/search_controller';
 import { useGroup } from '@/kit/controller';
 import { replaceNamed } from '@/kit/navigation/named_routes';
@@ -29,12 +30,7 @@ export const SearchCommunityTab = memo(function SearchCommunityTab({
           {foundCommunities(results.value).map((community) => (
             <CommunityCard
               key={community.community_id}
-              title={community.community_title}
-              publicState={community.community_public}
-              signState={community.community_sign}
-              percent={community.percent}
-              friendsCount={String(community.friends_count)}
-              avatar={community.community_avatar}
+              {...communityCardValues(community)}
               onTap={() => run(() => replaceNamed(navigation, '/community', communityArgs(community)))}
             />
           ))}
