@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FeedVideoController, FeedVideoManager } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { popRootPage } from '@/kit/navigation/root_navigation';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
 import { exposeTestHook } from '@/kit/test_hooks';

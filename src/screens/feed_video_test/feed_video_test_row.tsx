@@ -1,7 +1,9 @@
 import { memo } from 'react';
 
 import { BrevalonPost } from '@/components/brevalon_post';
-import { type FeedVideoController, type FeedVideoManager, FeedVideoPlayer } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
+import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 
 import type { FeedVideoTestPost } from './feed_video_test_posts';
 
@@ -37,7 +39,7 @@ export const FeedVideoTestRow = memo(function FeedVideoTestRow({
       editedWord="off"
       viewerStateWord="dashboard"
       videoPlayer={
-        <FeedVideoPlayer url={post.media} placeholder="assets/images/brevalon.gif" manager={manager} />
+        <LazyFeedVideoPlayer url={post.media} placeholder="assets/images/brevalon.gif" manager={manager} />
       }
       repostId="notfound"
     />

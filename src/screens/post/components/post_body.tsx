@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
-import { type FeedVideoController, FeedVideoManager } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';

@@ -1,6 +1,8 @@
 import { BrevalonPost, type PostAction } from '@/components/brevalon_post';
 import { postRecordValues } from '@/components/brevalon_post/post_record_values';
-import { type FeedVideoController, type FeedVideoManager, FeedVideoPlayer } from '@/components/feed_video';
+import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
+import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
+import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { Post } from '@/models/post/post_model';
 
 export interface PostCardActions {
@@ -23,7 +25,7 @@ export function PostCard({ post, viewerStateWord, manager, ...actions }: PostCar
       {...postRecordValues(post)}
       viewerStateWord={viewerStateWord}
       videoPlayer={
-        <FeedVideoPlayer url={post.media} placeholder="assets/images/brevalon.gif" manager={manager} />
+        <LazyFeedVideoPlayer url={post.media} placeholder="assets/images/brevalon.gif" manager={manager} />
       }
       {...actions}
     />
