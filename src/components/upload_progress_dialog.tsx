@@ -6,26 +6,14 @@ import { closeOverlay, openOverlay } from '@/kit/overlay/overlay_store';
 import { useTheme } from '@/provider/theme_provider';
 
 const LABEL = 'Yükleniyor...';
-const open = new Set<number>();
-
-/** Covers the app while an upload runs; a tap outside does not close it. Returns its id. */
-export function showUploadProgress(): number {
-  const id = openOverlay({
-    kind: 'dialog',
-    dismissible: false,
-    onClosed: () => open.delete(id),
-    render: () => <UploadProgress />,
-  });
-  open.add(id);
-  return id;
-}
 
 /**
- * Closes upload progress dialogs by their own ids: the kit's back would close a showing notice
- * instead and leave the dialog over the app for good.
+ * Covers the app while an upload runs; a tap outside does not close it. Returns the call that closes
+ * this very dialog: the kit's back would close a showing notice instead and leave it over the app.
  */
-export function closeUploadProgress(id?: number): void {
-  for (const each of id === undefined ? [...open] : [id]) closeOverlay(each);
+export function showUploadProgress(): () => void {
+  const id = openOverlay({ kind: 'dialog', dismissible: false, render: () => <UploadProgress /> });
+  return () => closeOverlay(id);
 }
 
 function UploadProgress(): ReactElement {

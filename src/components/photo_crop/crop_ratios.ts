@@ -1,13 +1,6 @@
 import type { PictureSize } from '@/platform/image_edit';
 
-/** What a use allows: one fixed ratio (width ÷ height), or the user's choice among the listed ones. */
-export type CropRatioRule = { fixed: number } | 'free';
-
-export interface CropRule {
-  ratio: CropRatioRule;
-  /** The cropped picture is brought inside this size, never enlarged. */
-  largest: PictureSize;
-}
+export type { CropRatioRule } from '@/controllers/photo/crop_rule';
 
 export interface RatioChoice {
   label: string;

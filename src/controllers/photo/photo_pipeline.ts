@@ -1,19 +1,12 @@
-import { cropPhoto } from '@/components/photo_crop/crop_photo';
-import type { CropRule } from '@/components/photo_crop/crop_ratios';
-import { closeUploadProgress, showUploadProgress } from '@/components/upload_progress_dialog';
 import type { Rx } from '@/kit/rx';
 import { run as start } from '@/kit/run';
-import {
-  compressImage,
-  cropToJpeg,
-  discardImageFile,
-  type ImageFile,
-  temporaryPhotoTarget,
-} from '@/platform/image_edit';
+import { discardImageFile } from '@/platform/image_edit/files';
+import type { CropRect, ImageFile, PictureSize } from '@/platform/image_edit/types';
 import { pickPhoto, type PhotoSource } from '@/platform/media_picker/pick_photo';
 
+import type { CropRatioRule, CropRule } from './crop_rule';
 import { sizeText } from './size_text';
-import { showUploadError } from './upload_error';
+import { isFailedUploadAnswer, showUploadError } from './upload_error';
 
 /** The observable texts a photo controller shows of its pipeline, as each step fills them. */
 export interface PhotoFields {
@@ -26,15 +19,29 @@ export interface PhotoFields {
   compressedSize: Rx<string>;
 }
 
+/** What comes after the picker: the crop view, the JPEG passes and the blocking progress dialog. */
+export interface PhotoSteps {
+  /** The rectangle the user chose, in picture pixels, or null when the user cancels. */
+  crop: (picture: ImageFile, ratio: CropRatioRule) => Promise<CropRect | null>;
+  cropToJpeg: (source: string, rect: CropRect, largest: PictureSize) => Promise<ImageFile>;
+  /** Null when the platform cannot encode the picture. */
+  compressImage: (source: ImageFile, target: string) => Promise<ImageFile | null>;
+  temporaryPhotoTarget: () => string;
+  /** Covers the app until the call it returns, which closes this very dialog. */
+  showProgress: () => () => void;
+}
+
 /** What differs between the photo controllers of the app. */
 export interface PhotoUse {
   crop: CropRule;
+  /** Fetches the steps; every use shares one chunk of them, which the start never loads. */
+  loadSteps: () => Promise<PhotoSteps>;
   /** Sends the compressed picture; the service's `result`, or null on any failure. */
   send: (file: ImageFile) => Promise<string | null>;
-  /** A new picture was picked: nothing an earlier upload answered belongs to it. */
+  /** A new picture was picked, or its upload failed: no earlier upload belongs to what is shown. */
   forgetUpload: () => void;
-  /** The answer of the current picture's upload, which may still be a failure word. */
-  takeAnswer: (result: string) => void;
+  /** The address the service stored the current picture under. */
+  takeAnswer: (address: string) => void;
 }
 
 /** One pass of the pipeline and the temporary pictures it wrote. */
@@ -45,7 +52,8 @@ interface Run {
 /**
  * Pick, crop, compress and upload, as every photo of the app goes. Each pass writes pictures of its
  * own; a newer pass (or clearing the photo) discards the older one's, and only the latest pass may
- * fill the fields or take an upload's answer, however late the older one's steps come back.
+ * fill the fields or take an upload's answer, however late the older one's steps come back. What the
+ * page shows is what a send carries: a picture whose upload failed is no longer shown.
  */
 export class PhotoPipeline {
   private current: Run | null = null;
@@ -57,7 +65,10 @@ export class PhotoPipeline {
 
   async pick(source: PhotoSource): Promise<void> {
     // Nothing may be awaited before the picker: a browser opens its chooser only within the tap.
-    const picked = await pickPhoto(source);
+    const picking = pickPhoto(source);
+    // The steps' code travels while the user chooses.
+    const loading = this.use.loadSteps().catch(() => null);
+    const picked = await picking;
     if (!picked) return;
     const pass = this.begin(picked.uri);
     this.fields.compressedPath.value = '';
@@ -65,44 +76,91 @@ export class PhotoPipeline {
     this.fields.pickedPath.value = picked.uri;
     this.fields.pickedSize.value = sizeText(picked.size);
 
-    const rect = await cropPhoto(picked, this.use.crop.ratio);
+    const steps = await loading;
+    if (!this.owns(pass)) return;
+    if (!steps) {
+      this.discard();
+      showUploadError();
+      return;
+    }
+    const rect = await steps.crop(picked, this.use.crop.ratio);
     if (rect === null || !this.owns(pass)) return;
-    const cropped = await this.keep(pass, cropToJpeg(picked.uri, rect, this.use.crop.largest));
-    if (!cropped) return;
-    this.fields.croppedPath.value = cropped.uri;
-    this.fields.croppedSize.value = sizeText(cropped.size);
 
-    const compressed = await this.keep(
-      pass,
-      compressImage(cropped, temporaryPhotoTarget()).catch(() => null),
-    );
-    if (!compressed) return;
+    // From the confirmed crop to the upload's end the page is covered, so the photo never seems lost.
+    const closeProgress = steps.showProgress();
+    const compressed = await this.shrink(pass, steps, picked, rect);
+    if (!compressed) {
+      closeProgress();
+      return;
+    }
     this.fields.compressedPath.value = compressed.uri;
     this.fields.compressedSize.value = sizeText(compressed.size);
-    start(this.upload(compressed));
+    start(this.send(compressed, closeProgress));
   }
 
   /** Uploads `file` behind the blocking progress dialog, for the pass that is current now. */
   async upload(file: ImageFile): Promise<void> {
     const pass = this.current;
-    const dialog = showUploadProgress();
-    let answer: string | null;
-    try {
-      answer = await this.use.send(file);
-    } catch {
-      answer = null;
-    } finally {
-      closeUploadProgress(dialog);
-    }
+    const steps = await this.use.loadSteps().catch(() => null);
     if (this.current !== pass) return;
-    if (answer === null) showUploadError();
-    else this.use.takeAnswer(answer);
+    if (!steps) {
+      this.dropShown();
+      showUploadError();
+      return;
+    }
+    await this.send(file, steps.showProgress());
   }
 
   /** Deletes the current pass's pictures; a step of it that is still running will fill nothing. */
   discard(): void {
     if (this.current) discardAll(this.current.files);
     this.current = null;
+  }
+
+  /** The cropped and compressed picture, or null when a step made none or a newer pass took over. */
+  private async shrink(
+    pass: Run,
+    steps: PhotoSteps,
+    picked: ImageFile,
+    rect: CropRect,
+  ): Promise<ImageFile | null> {
+    const cropped = await this.keep(
+      pass,
+      steps.cropToJpeg(picked.uri, rect, this.use.crop.largest).catch(() => null),
+    );
+    if (!cropped) return null;
+    this.fields.croppedPath.value = cropped.uri;
+    this.fields.croppedSize.value = sizeText(cropped.size);
+    return this.keep(
+      pass,
+      steps.compressImage(cropped, steps.temporaryPhotoTarget()).catch(() => null),
+    );
+  }
+
+  private async send(file: ImageFile, closeProgress: () => void): Promise<void> {
+    const pass = this.current;
+    let answer: string | null;
+    try {
+      answer = await this.use.send(file);
+    } catch {
+      answer = null;
+    } finally {
+      closeProgress();
+    }
+    if (this.current !== pass) return;
+    if (answer === null || isFailedUploadAnswer(answer)) {
+      this.dropShown();
+      showUploadError();
+    } else {
+      this.use.takeAnswer(answer);
+    }
+  }
+
+  /** The page goes back to "Fotoğraf Ekle": a picture the service did not store is not attached. */
+  private dropShown(): void {
+    this.fields.compressedPath.value = '';
+    this.use.forgetUpload();
+    this.discard();
   }
 
   private begin(pickedUri: string): Run {

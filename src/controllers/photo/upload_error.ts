@@ -1,9 +1,10 @@
-import { closeUploadProgress } from '@/components/upload_progress_dialog';
 import { showUploadErrorNotice } from '@/kit/overlay/standard_notices';
 
-/** The failure of every photo upload: its progress dialog goes, and the red "Bir Hata Oluştu!" shows. */
+/**
+ * The failure of every photo upload: the red "Bir Hata Oluştu!". The pipeline has closed its progress
+ * dialog by its own id before, as the kit's back would close a showing notice instead.
+ */
 export function showUploadError(): void {
-  closeUploadProgress();
   showUploadErrorNotice();
 }
 

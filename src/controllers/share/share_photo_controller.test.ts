@@ -17,6 +17,7 @@ import { SharePhotoServices } from '@/services/share/share_photo_services';
 import { SharePhotoController } from './share_photo_controller';
 
 jest.mock('@/platform/image_edit', () => jest.requireActual('@/platform/image_edit/fake'));
+jest.mock('@/platform/image_edit/files', () => jest.requireActual('@/platform/image_edit/fake'));
 jest.mock('@/platform/media_picker/pick_photo', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/components/photo_crop/crop_photo', () => ({ cropPhoto: jest.fn() }));
 jest.mock('@/services/share/share_photo_services', () => {
@@ -129,8 +130,10 @@ describe('SharePhotoController.getImage', () => {
   });
 
   it.each([['error'], ['fail'], [''], [null]])(
-    'shows the red notice and keeps no address when the upload answers %p',
+    'shows the red notice and takes the picture off the page when the upload answers %p',
     async (result) => {
+      await photo.getImage('gallery');
+      await flush();
       upload.mockResolvedValueOnce(result);
       await photo.getImage('gallery');
       await flush();
@@ -140,9 +143,29 @@ describe('SharePhotoController.getImage', () => {
         message: 'Bir Hata Oluştu!',
         backgroundColor: '#F44336',
       });
+      // Neither this picture nor the earlier upload goes out with a post.
+      expect(photo.compressedPath.value).toBe('');
       expect(photo.uploadedPhotoAddress.value).toBe('');
-      // The picture stays shown: the user can remove it or pick again.
-      expect(photo.compressedPath.value).not.toBe('');
+      expect(photo.shownPhotoAddress()).toBe('');
+      expect(fakeImageFiles.size).toBe(0);
+    },
+  );
+
+  it.each<['crop' | 'compress']>([['crop'], ['compress']])(
+    'covers the page from the confirmed crop on, while the %s step runs',
+    async (step) => {
+      const release = holdFakeStep(step);
+      const answer = heldUpload();
+      const picking = photo.getImage('gallery');
+      await flush();
+      expect(crop).toHaveBeenCalled();
+      expect(overlays()).toEqual([expect.objectContaining({ kind: 'dialog', dismissible: false })]);
+      release();
+      await picking;
+      expect(overlays()).toHaveLength(1);
+      answer('https://cdn/upload/new.jpg');
+      await flush();
+      expect(overlays()).toEqual([]);
     },
   );
 

@@ -1,5 +1,6 @@
-import { isFailedUploadAnswer, showUploadError } from '@/controllers/photo/upload_error';
+import { loadPhotoSteps } from '@/components/photo_steps/load_photo_steps';
 import { PhotoPipeline } from '@/controllers/photo/photo_pipeline';
+import { showUploadError } from '@/controllers/photo/upload_error';
 import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 import type { ImageFile } from '@/platform/image_edit';
@@ -30,13 +31,13 @@ export class SharePhotoController extends Controller {
   private readonly pipeline = new PhotoPipeline(this, {
     // Post photos may keep any of the offered ratios.
     crop: { ratio: 'free', largest: { width: 1024, height: 1024 } },
+    loadSteps: loadPhotoSteps,
     send: (file) => new SharePhotoServices().uploadImage(file),
     forgetUpload: () => {
       this.uploadedPhotoAddress.value = '';
     },
-    takeAnswer: (result) => {
-      if (isFailedUploadAnswer(result)) showUploadError();
-      else this.uploadedPhotoAddress.value = result;
+    takeAnswer: (address) => {
+      this.uploadedPhotoAddress.value = address;
     },
   });
 

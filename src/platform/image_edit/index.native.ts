@@ -7,6 +7,7 @@ import { renderJpeg } from './jpeg_pass';
 import type { CropRect, ImageFile, PictureSize } from './types';
 
 export type { CropRect, ImageFile, PictureSize } from './types';
+export { discardImageFile, imageFileSize } from './files';
 
 /** Crops, brings the result inside `largest` and writes it as a JPEG file of its own. */
 export async function cropToJpeg(source: string, rect: CropRect, largest: PictureSize): Promise<ImageFile> {
@@ -45,15 +46,4 @@ export async function compressImage(source: ImageFile, target: string): Promise<
 /** A new file name in the cache folder for one run's compressed picture. */
 export function temporaryPhotoTarget(): string {
   return new File(Paths.cache, `photo-${randomUUID()}.jpg`).uri;
-}
-
-/** Deletes a picture the pipeline no longer needs; never anything outside the app's cache folder. */
-export function discardImageFile(uri: string): void {
-  if (!uri.startsWith(Paths.cache.uri)) return;
-  const file = new File(uri);
-  if (file.exists) file.delete();
-}
-
-export function imageFileSize(uri: string): Promise<number> {
-  return Promise.resolve(new File(uri).size);
 }

@@ -7,8 +7,8 @@ import {
 import type { ImagePickerResult } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { imageFileSize } from '@/platform/image_edit';
-import type { ImageFile } from '@/platform/image_edit';
+import { imageFileSize } from '@/platform/image_edit/files';
+import type { ImageFile } from '@/platform/image_edit/types';
 
 export type PhotoSource = 'gallery' | 'camera';
 

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import { cropPhoto } from '@/components/photo_crop/crop_photo';
 
 import { ShareController } from '@/controllers/share/share_controller';
 import { SharePhotoController } from '@/controllers/share/share_photo_controller';
 import { currentOverlayState } from '@/kit/overlay';
 import { put } from '@/kit/registry';
+import { addFakePicture, resetFakeImageEdit } from '@/platform/image_edit/fake';
+import { pickPhoto } from '@/platform/media_picker/pick_photo';
 import { store } from '@/platform/store/fake';
+import { MyThemes } from '@/provider/theme_provider';
 import type { ShareResponse } from '@/models/share/share_response_model';
 import { ShareServices } from '@/services/share/share_services';
 
@@ -15,6 +21,10 @@ jest.mock('@/services/share/share_services', () => ({
   ShareServices: { fetchAddPost: jest.fn(), fetchUpdatePost: jest.fn() },
 }));
 jest.mock('@/controllers/profile/open_profile_lists', () => ({ refreshOwnProfileList: jest.fn() }));
+jest.mock('@/platform/image_edit', () => jest.requireActual('@/platform/image_edit/fake'));
+jest.mock('@/platform/image_edit/files', () => jest.requireActual('@/platform/image_edit/fake'));
+jest.mock('@/platform/media_picker/pick_photo', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/components/photo_crop/crop_photo', () => ({ cropPhoto: jest.fn() }));
 
 const services = jest.mocked(ShareServices);
 const NEW_POST = { repost: 'off', id: '' };
@@ -175,5 +185,73 @@ describe('the photo sheet', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'İptal' }));
     expect(getImage).not.toHaveBeenCalled();
     expect(currentOverlayState().overlays).toHaveLength(0);
+  });
+});
+
+describe('the photo box', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['light', '#F0F4F7', MyThemes.lightTheme.colorScheme.surface],
+    ['dark', MyThemes.darkTheme.roles.fieldFill, MyThemes.darkTheme.roles.fieldOutline],
+  ] as const)('%s: is filled and edged as the theme draws its fields', async (mode, fill, edge) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(mode);
+    await openPage(ShareScreen, NEW_POST);
+    const box = screen.getByRole('button', { name: /Fotoğraf Ekle/ });
+    expect(box).toHaveStyle({ backgroundColor: fill, borderColor: edge });
+    const text = mode === 'dark' ? MyThemes.darkTheme.colorScheme.secondary : '#616161';
+    expect(screen.getByText('Fotoğraf Ekle')).toHaveStyle({ color: text });
+  });
+});
+
+describe('a photo whose upload failed', () => {
+  const realFetch = globalThis.fetch;
+  const realFormData = globalThis.FormData;
+
+  beforeEach(() => {
+    resetFakeImageEdit();
+    addFakePicture('fake://picked.jpg', 2 * 1024 * 1024);
+    jest.mocked(pickPhoto).mockResolvedValue({
+      uri: 'fake://picked.jpg',
+      width: 2000,
+      height: 1500,
+      size: 2 * 1024 * 1024,
+    });
+    jest.mocked(cropPhoto).mockResolvedValue({ originX: 0, originY: 0, width: 2000, height: 1500 });
+    // The phone's own form, which takes the picture by its address.
+    globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    globalThis.FormData = realFormData;
+  });
+
+  const answering = (status: number, body: string) => async () => ({ status, text: async () => body });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"error"', answering(200, '{"result":"error"}')],
+    ['"fail"', answering(200, '{"result":"fail"}')],
+    ['""', answering(200, '{"result":""}')],
+    ['a status of 500', answering(500, '{"result":"https://cdn.test/uploads/b.jpg"}')],
+    ['a status of 302', answering(302, '{"result":"https://cdn.test/uploads/b.jpg"}')],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('shows "Fotoğraf Ekle" again after %s, and the post carries media ""', async (_case, respond) => {
+    globalThis.fetch = jest.fn(respond) as unknown as typeof fetch;
+    photoUploaded();
+    await openPage(ShareScreen, NEW_POST);
+    fireEvent.press(screen.getByText('Fotoğrafı Kaldır'));
+    fireEvent.press(screen.getByText('Fotoğraf Ekle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Galeriden Seç' }));
+    await settle();
+
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    expect(currentOverlayState().notice).toMatchObject({ message: 'Bir Hata Oluştu!' });
+    expect(currentOverlayState().overlays).toEqual([]);
+    expect(screen.getByText('Fotoğraf Ekle')).toBeTruthy();
+    expect(screen.queryByText('Fotoğrafı Kaldır')).toBeNull();
+    type('Fotoğraf gitmedi');
+    press('Paylaş');
+    await settle();
+    expect(sentPosts()).toEqual([['Fotoğraf gitmedi', '', 'tok-1', 'normal', '']]);
   });
 });

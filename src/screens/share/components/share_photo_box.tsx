@@ -20,9 +20,9 @@ export function removePhoto(): void {
 export function SharePhotoBox() {
   const photo = useMemo(() => put(SharePhotoController), []);
   const compressedPath = useRx(photo.compressedPath);
-  const { colorScheme, textFontFamily } = useTheme();
-  const colors = shareColors(colorScheme);
-  const font = { fontFamily: textFontFamily };
+  const theme = useTheme();
+  const colors = shareColors(theme);
+  const font = { fontFamily: theme.textFontFamily };
 
   if (compressedPath !== '') {
     return (
