@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useApp } from './support/harness.ts';
+import { type Harness, useApp } from './support/harness.ts';
 import {
   findPost,
   formsTo,
@@ -43,6 +43,41 @@ async function write(page: Page, text: string): Promise<void> {
 async function noticeShown(page: Page, title: string, message: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().waitFor();
   await page.getByText(message, { exact: true }).waitFor();
+}
+
+/** From the compose sheet to the crop view of the large photo, chosen in the browser's own chooser. */
+async function choosePhoto(app: Harness, page: Page): Promise<void> {
+  await showHome(app, page);
+  await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
+  await page.getByRole('button', { name: 'Fotoğraf veya Metin' }).click();
+  await page.getByText('Fotoğraf Ekle').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeriden Seç' }).click();
+  await (await chooser).setFiles(LARGE_PHOTO);
+  await page.getByText('Fotoğrafı Kırp').waitFor();
+}
+
+/**
+ * Watches, from the crop view on, for a moment in which neither the crop view, the upload's dialog nor
+ * the photo covers the box, until the photo shows with nothing over it; answers how many there were.
+ */
+async function watchUncoveredBox(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = { uncovered: 0 };
+    (window as unknown as { boxWatch: typeof seen }).boxWatch = seen;
+    const observer = new MutationObserver(() => {
+      const [cropping, covered, shown] = [
+        '[role="dialog"][aria-label="Fotoğrafı Kırp"]',
+        '[role="dialog"][aria-label="Yükleniyor..."]',
+        '[data-testid="share-photo"]',
+      ].map((selector) => document.querySelector(selector) !== null);
+      if (shown && !covered) observer.disconnect();
+      else if (!cropping && !covered && !shown) seen.uncovered += 1;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { boxWatch: { uncovered: number } }).boxWatch.uncovered);
 }
 
 /** The options sheet of a card of the home timeline. */
@@ -138,20 +173,15 @@ describe('writing and changing posts', () => {
 
   it('posts a photo: chosen, cropped, sent as one small JPEG and shown on the post', async () => {
     const { page, token } = await signedIn(app);
-    await showHome(app, page);
-    await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
-    await page.getByRole('button', { name: 'Fotoğraf veya Metin' }).click();
-    await page.getByText('Fotoğraf Ekle').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Galeriden Seç' }).click();
-    await (await chooser).setFiles(LARGE_PHOTO);
-    await page.getByText('Fotoğrafı Kırp').waitFor();
+    await choosePhoto(app, page);
+    const uncoveredMoments = await watchUncoveredBox(page);
     await page.getByRole('button', { name: 'Kırp', exact: true }).click();
 
     await page.getByText('Fotoğrafı Kaldır').waitFor({ timeout: 20_000 });
     await page.getByTestId('share-photo-image').waitFor();
     // The upload's blocking dialog has closed: nothing covers the page.
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    assert.equal(await uncoveredMoments(), 0, 'the box showed empty between "Kırp" and the upload’s end');
     const log = (await (await fetch(`${app.url}/__test/requests`)).json()) as {
       path: string;
       parts?: LoggedPart[];
@@ -185,5 +215,37 @@ describe('writing and changing posts', () => {
       ['id', ''],
     ]);
     await postPage(page).locator(`img[src="${media}"]`).waitFor();
+  });
+
+  it('takes a photo whose upload failed off the page, and posts without it', async () => {
+    const { page, token } = await signedIn(app, 'dark');
+    await page.route('**/api/v2.2/add/photo_upload.php', (route) => route.abort('internetdisconnected'));
+    await choosePhoto(app, page);
+    await page.getByRole('button', { name: 'Kırp', exact: true }).click();
+
+    await noticeShown(page, 'Hata', 'Bir Hata Oluştu!');
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    const box = page.getByRole('button', { name: /Fotoğraf Ekle/ });
+    await box.waitFor();
+    assert.equal(await page.getByTestId('share-photo-image').count(), 0);
+    assert.equal(await page.getByText('Fotoğrafı Kaldır').count(), 0);
+    // On the black page the box is drawn as a field, not as a pale block.
+    assert.equal(
+      await box.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(28, 28, 30)',
+    );
+
+    await write(page, 'Fotoğraf yüklenemedi');
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    await postPage(page).getByText('Fotoğraf yüklenemedi').waitFor();
+    assert.deepEqual(await formsTo(app, 'add/post.php'), [
+      [
+        ['content', 'Fotoğraf yüklenemedi'],
+        ['media', ''],
+        ['token', token],
+        ['type', 'normal'],
+        ['id', ''],
+      ],
+    ]);
   });
 });

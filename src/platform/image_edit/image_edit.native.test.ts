@@ -1,7 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { coverScale, fitWithinScale } from './image_scale';
-import { compressImage, cropToJpeg, discardImageFile, temporaryPhotoTarget } from './index.native';
+import { discardImageFile } from './files.native';
+import { compressImage, cropToJpeg, temporaryPhotoTarget } from './index.native';
 
 const CACHE = 'file:///data/app/cache/';
 const mockFiles = new Map<string, number>();

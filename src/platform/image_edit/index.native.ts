@@ -7,7 +7,6 @@ import { renderJpeg } from './jpeg_pass';
 import type { CropRect, ImageFile, PictureSize } from './types';
 
 export type { CropRect, ImageFile, PictureSize } from './types';
-export { discardImageFile, imageFileSize } from './files';
 
 /** Crops, brings the result inside `largest` and writes it as a JPEG file of its own. */
 export async function cropToJpeg(source: string, rect: CropRect, largest: PictureSize): Promise<ImageFile> {

@@ -1,14 +1,19 @@
 import { COMPRESS_BOUNDS } from './bounds';
-import { imageFileSize as blobSize } from './files';
 import { coverScale, fitWithinScale } from './image_scale';
 import { renderJpeg } from './jpeg_pass';
 import type { CropRect, ImageFile, PictureSize } from './types';
 
 export type { CropRect, ImageFile, PictureSize } from './types';
-export { discardImageFile, imageFileSize } from './files';
 
 // The browser has no files to write: every picture the pipeline makes is a blob behind a blob:
 // address of its own, which the upload reads back and which is revoked once superseded.
+
+// Not `imageFileSize` of ./files: the picker's side imports that, and a module that both this chunk and
+// the pages' chunks import goes to the chunk every start loads.
+async function blobSize(uri: string): Promise<number> {
+  const response = await globalThis.fetch(uri);
+  return (await response.blob()).size;
+}
 
 /** Crops, brings the result inside `largest` and encodes it as a JPEG blob of its own. */
 export async function cropToJpeg(source: string, rect: CropRect, largest: PictureSize): Promise<ImageFile> {
