@@ -1,4 +1,5 @@
 import { cropPhoto } from '@/components/photo_crop/crop_photo';
+import { loadPhotoSteps } from '@/components/photo_steps/load_photo_steps';
 import { sizeText } from '@/controllers/photo/size_text';
 import { currentOverlayState, resetOverlays, showNotice } from '@/kit/overlay/overlay_store';
 import { put, resetRegistry } from '@/kit/registry';
@@ -20,6 +21,10 @@ jest.mock('@/platform/image_edit', () => jest.requireActual('@/platform/image_ed
 jest.mock('@/platform/image_edit/files', () => jest.requireActual('@/platform/image_edit/fake'));
 jest.mock('@/platform/media_picker/pick_photo', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/components/photo_crop/crop_photo', () => ({ cropPhoto: jest.fn() }));
+jest.mock('@/components/photo_steps/load_photo_steps', () => {
+  const actual = jest.requireActual('@/components/photo_steps/load_photo_steps');
+  return { loadPhotoSteps: jest.fn(actual.loadPhotoSteps) };
+});
 jest.mock('@/services/share/share_photo_services', () => {
   const uploadImage = jest.fn();
   return { SharePhotoServices: jest.fn(() => ({ uploadImage })), uploadImage };
@@ -168,6 +173,17 @@ describe('SharePhotoController.getImage', () => {
       expect(overlays()).toEqual([]);
     },
   );
+
+  it('shows the red notice and keeps nothing when the code of the steps does not arrive', async () => {
+    jest.mocked(loadPhotoSteps).mockRejectedValueOnce(new Error('chunk failed'));
+    await photo.getImage('gallery');
+    await flush();
+    expect(crop).not.toHaveBeenCalled();
+    expect(notice()).toMatchObject({ message: 'Bir Hata Oluştu!' });
+    expect(overlays()).toEqual([]);
+    expect(photo.compressedPath.value).toBe('');
+    expect(fakeImageFiles.size).toBe(0);
+  });
 
   it('closes its own dialog on the answer even while a notice shows', async () => {
     const answer = heldUpload();
