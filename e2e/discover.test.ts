@@ -284,9 +284,9 @@ describe('the discover tab, the trend page and the hashtag pages', () => {
     await page.mouse.down();
     for (let dx = 20; dx <= 240; dx += 20) await page.mouse.move(box.x + box.width - 20 - dx, y);
     await page.mouse.up();
-    assert.ok((await scrolled()) >= 200, 'the drag moved the strip by about its length');
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('/community').count(), 0, 'the drag opened no community');
+    assert.ok((await scrolled()) >= 200, 'the drag moved the strip by about its length');
 
     await cards.nth(1).click();
     await page.getByTestId('/community').waitFor();
