@@ -254,6 +254,45 @@ describe('the discover tab, the trend page and the hashtag pages', () => {
     await page.getByRole('heading', { name: communities[0]!.community_title }).waitFor();
   });
 
+  it('scrolls the community strip with a mouse drag, which opens no card; a click still opens one', async () => {
+    const { page, token } = await signedInAs(app, 'ayseyilmaz');
+    const communities = await readJson<Community[]>(app, 'check/communitys.php', {
+      type: 'discover',
+      token,
+      count: '75',
+    });
+    await showDiscover(app, page);
+    const strip = discoverPage(page).getByTestId('discover-community-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const cards = strip.getByTestId('community-card');
+    await cards.nth(1).waitFor();
+    const scrolled = () =>
+      strip
+        .getByTestId('discover-community-slot')
+        .first()
+        .evaluate((slot) => {
+          for (let node = slot.parentElement; node; node = node.parentElement) {
+            if (node.scrollWidth > node.clientWidth + 1) return node.scrollLeft;
+          }
+          return -1;
+        });
+    assert.equal(await scrolled(), 0);
+
+    const box = (await cards.first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let dx = 20; dx <= 240; dx += 20) await page.mouse.move(box.x + box.width - 20 - dx, y);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('/community').count(), 0, 'the drag opened no community');
+    assert.ok((await scrolled()) >= 200, 'the drag moved the strip by about its length');
+
+    await cards.nth(1).click();
+    await page.getByTestId('/community').waitFor();
+    await page.getByRole('heading', { name: communities[1]!.community_title }).waitFor();
+  });
+
   it('draws the discover page in the dark theme', async () => {
     const { page, token } = await signedInAs(app, 'ayseyilmaz', 'dark');
     const first = (await discoverList(app, token))[0]!;

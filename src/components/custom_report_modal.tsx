@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { closeDialog, closeOverlay, showActionSheet, showDialog } from '@/kit/overlay';
+import { closeOverlay, showActionSheet, showDialog } from '@/kit/overlay';
 import { useTheme } from '@/provider/theme_provider';
 
 import { CustomButton } from './custom_button';
@@ -22,7 +22,7 @@ function acknowledge(): void {
     title: 'Geri Bildirim',
     text: 'Şikayet Edildi!',
     dismissible: true,
-    buttons: [{ label: 'Tamam', variant: 'outlined', onPress: closeDialog }],
+    buttons: [{ label: 'Tamam', variant: 'outlined', onPress: (close) => close() }],
   });
 }
 

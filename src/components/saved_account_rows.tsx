@@ -1,6 +1,5 @@
 import { CustomAccountList } from '@/components/custom_account_list';
 import { showDeleteDialog } from '@/kit/overlay/standard_dialogs';
-import { back } from '@/kit/overlay/overlay_store';
 import { run } from '@/kit/run';
 import type { LoginRegisterController } from '@/controllers/login/login_register_controller';
 import type { MultiAccount } from '@/models/authentication/multi_account_model';
@@ -29,8 +28,8 @@ export function SavedAccountRows({ controller, accounts, deleteFlag, beforeSwitc
         run(controller.fetchMultiAccountLogin(account.token));
       }}
       onDelete={() =>
-        showDeleteDialog(() => {
-          back();
+        showDeleteDialog((close) => {
+          close();
           run(controller.fetchDeleteMultiAccount(account.token));
         })
       }

@@ -19,14 +19,30 @@ function stateFor(tab: string, page: string, params?: Record<string, string>): S
   } as State;
 }
 
-function namesIn(state: ReturnType<typeof getStateFromPath>): string[] {
-  const names: string[] = [];
-  let level = state as { routes: { name: string; state?: unknown }[] } | undefined;
-  while (level?.routes[0]) {
-    names.push(level.routes[0].name);
-    level = level.routes[0].state as typeof level;
+interface Level {
+  index?: number;
+  routes: { name: string; params?: object; state?: Level }[];
+}
+
+/** The routes shown at each level, outermost first. */
+function shownRoutes(state: ReturnType<typeof getStateFromPath>): Level['routes'] {
+  const shown: Level['routes'] = [];
+  let level = state as Level | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    shown.push(route);
+    level = route.state;
   }
-  return names;
+  return shown;
+}
+
+const namesIn = (state: ReturnType<typeof getStateFromPath>): string[] =>
+  shownRoutes(state).map((route) => route.name);
+
+/** The tab stack an address opens, with what lies beneath its page. */
+function tabStackOf(path: string): Level | undefined {
+  return shownRoutes(getStateFromPath(path, config))[0]?.state?.routes[0]?.state;
 }
 
 describe('web addresses', () => {
@@ -58,7 +74,36 @@ describe('web addresses', () => {
 
   it('carries text arguments through the address', () => {
     const path = getPathFromState(stateFor('HomeTab', '/profile', { username: 'ayşe yılmaz' }), config);
-    const route = getStateFromPath(path, config)?.routes[0]?.state?.routes[0]?.state?.routes[0];
+    const route = shownRoutes(getStateFromPath(path, config)).at(-1);
     expect(route?.params).toEqual({ username: 'ayşe yılmaz' });
+  });
+
+  it.each([
+    ['/home/hashtag?hashtag=spor', '/hashtag', { hashtag: 'spor' }],
+    ['/discover/comment?post_id=12', '/comment', { post_id: '12' }],
+    ['/me/profile?username=nazli', '/profile', { username: 'nazli' }],
+    ['/welcome/login', '/login', {}],
+  ])("opens %s above its tab's first page, with its arguments", (path, page, params) => {
+    expect(tabStackOf(path)).toEqual({
+      index: 1,
+      routes: [{ name: TAB_FIRST_PAGE }, expect.objectContaining({ name: page })],
+    });
+    expect(tabStackOf(path)?.routes[1]?.params ?? {}).toEqual(params);
+  });
+
+  it("opens a tab's own address on its first page alone", () => {
+    expect(tabStackOf('/discover')?.routes.map((route) => route.name)).toEqual([TAB_FIRST_PAGE]);
+  });
+
+  it('opens a copied post link on the home tab, above its first page', () => {
+    const state = getStateFromPath('/post/8431', config);
+    expect(namesIn(state)).toEqual([ROOT_HOME, 'HomeTab', '/post']);
+    expect(tabStackOf('/post/8431')).toEqual({
+      index: 1,
+      routes: [
+        { name: TAB_FIRST_PAGE },
+        expect.objectContaining({ name: '/post', params: { postid: '8431' } }),
+      ],
+    });
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/provider/theme_provider';
 
 import { dialogRoleProps } from './modal_role';
-import { closeTopOverlay, openOverlay } from './overlay_store';
+import { closeOverlay, closeTopOverlay, openOverlay } from './overlay_store';
 
 export interface ActionSheetAction {
   label: string;
@@ -33,14 +33,15 @@ export interface ActionSheetOptions {
  * `closeSheet` first where the sheet should go). Returns the overlay id.
  */
 export function showActionSheet({ cancelLabel = 'İptal', ...sheet }: ActionSheetOptions): number {
-  return openOverlay({
+  const id: number = openOverlay({
     kind: 'sheet',
     dismissible: true,
-    render: () => <ActionSheet {...sheet} cancelLabel={cancelLabel} />,
+    render: () => <ActionSheet {...sheet} cancelLabel={cancelLabel} onCancel={() => closeOverlay(id)} />,
   });
+  return id;
 }
 
-/** Closes the topmost dialog or sheet (not a showing notice): the cancel button of every sheet. */
+/** Closes the topmost dialog or sheet (not a showing notice): what a sheet's action does first. */
 export function closeSheet(): void {
   closeTopOverlay();
 }
@@ -51,7 +52,8 @@ function ActionSheet({
   accessibilityLabel,
   actions,
   cancelLabel,
-}: ActionSheetOptions & { cancelLabel: string }): ReactElement {
+  onCancel,
+}: ActionSheetOptions & { cancelLabel: string; onCancel: () => void }): ReactElement {
   const { textFontFamily, roles } = useTheme();
   const colors = roles.sheet;
   const font = { fontFamily: textFontFamily };
@@ -96,7 +98,7 @@ function ActionSheet({
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={closeSheet}
+        onPress={onCancel}
         style={({ pressed }) => [
           styles.group,
           styles.row,

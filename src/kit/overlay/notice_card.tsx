@@ -6,7 +6,7 @@ import { kBoxShadow } from '@/constants';
 import { composite, readableTextOn } from '@/provider/contrast';
 import { useTheme } from '@/provider/theme_provider';
 
-import type { Notice } from './overlay_store';
+import { closeNotice, type Notice } from './overlay_store';
 
 interface NoticeCardProps {
   notice: Notice;
@@ -30,12 +30,16 @@ export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement 
   }, [title, message]);
 
   return (
+    // Only the card takes touches; beside it they reach the page. The card lies over the page's bar,
+    // so a tap on it puts it away at once rather than holding the bar for its three seconds.
     <View testID="notice" pointerEvents="box-none" style={[styles.slot, { top: topInset + 10 }]}>
-      <View
+      <Pressable
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         // Grouped, a screen reader reads title and text as one; a button must stay reachable on its own.
         accessible={button === undefined}
+        focusable={false}
+        onPress={() => closeNotice(notice.id)}
         style={[styles.card, kBoxShadow, { backgroundColor: backgroundColor ?? roles.noticeSurface }]}
       >
         {icon != null ? <View style={styles.icon}>{icon}</View> : null}
@@ -53,7 +57,7 @@ export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement 
             <Text style={[styles.buttonLabel, textStyle]}>{button.label}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -107,27 +107,27 @@ describe('standard dialogs', () => {
     expect(screen.getByText('Üstteki')).toBeOnTheScreen();
   });
 
-  it('"Kapat" closes only the top dialog of a stack', () => {
+  it.each([
+    ['a notice', () => showNotice({ title: 'Hata', message: 'Bir Hata Oluştu!' })],
+    ['a later dialog', () => showDialog({ title: 'Yükleniyor', buttons: [], dismissible: false })],
+  ])('"Kapat" closes its own dialog and leaves %s showing', (_, showOther) => {
     renderHost();
-    open(() => showDeleteDialog(jest.fn()));
-    open(() => showErrorDialog());
+    open(() => showErrorDialog('Gönderi paylaşılamadı.'));
+    open(showOther);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
-    expect(screen.queryByText('Hata')).not.toBeOnTheScreen();
-    expect(screen.getByText('Emin Misin?')).toBeOnTheScreen();
+    expect(screen.queryByText('Gönderi paylaşılamadı.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Bir Hata Oluştu!|Yükleniyor/)).toBeOnTheScreen();
   });
 
-  it('"Kapat" while a notice shows closes the notice first, then the dialog', () => {
+  it('delete: "Sil" is handed the close of its own dialog, which leaves a showing notice', () => {
     renderHost();
-    open(() => showErrorDialog());
+    open(() => showDeleteDialog((close) => close()));
     open(() => showNotice({ title: 'Başarılı', message: 'Kaydedildi' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
-    expect(screen.queryByText('Kaydedildi')).not.toBeOnTheScreen();
-    expect(screen.getByText('Hata')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
-    expect(screen.queryByText('Hata')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(screen.queryByText('Emin Misin?')).not.toBeOnTheScreen();
+    expect(screen.getByText('Kaydedildi')).toBeOnTheScreen();
   });
 
   it('a generic dialog shows its own content, and a tap outside reports the close', () => {
@@ -200,6 +200,14 @@ describe('notice', () => {
     expect(screen.getByText('✓')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Gör' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Paylaşıldı')).toBeOnTheScreen();
+  });
+
+  it('goes at a tap on it, before its three seconds are up', () => {
+    renderHost();
+    open(() => showNotice({ title: 'Gönderi', message: 'Paylaşım yapıldı!' }));
+    fireEvent.press(screen.getByText('Paylaşım yapıldı!'));
+    expect(screen.queryByTestId('notice')).not.toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import { hostModalProps } from './modal_role';
 import { NoticeCard } from './notice_card';
 import type { OverlayEntry } from './overlay_store';
 import { back, closeOverlay, hasOpenOverlay, useOverlayState } from './overlay_store';
+import { useEscapeCloses } from './use_escape_closes';
 
 const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.54)';
 const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.3)';
@@ -21,6 +22,7 @@ export function OverlayHost(): ReactElement {
   const { overlays, notice } = useOverlayState();
   const insets = useSafeAreaInsets();
   const anyOpen = overlays.length > 0 || notice !== null;
+  useEscapeCloses(overlays.length > 0);
 
   // Subscribing only while something is open makes this the newest listener, which Android asks
   // first, ahead of the navigator's own. The web's BackHandler reports an error on every subscription.

@@ -87,8 +87,9 @@ export function showNotice(options: NoticeOptions): void {
   }, NOTICE_DURATION_MS);
 }
 
-export function closeNotice(): boolean {
-  if (!state.notice) return false;
+/** Closes the showing notice; with an id, only if that notice is still the one showing. */
+export function closeNotice(id?: number): boolean {
+  if (!state.notice || (id !== undefined && state.notice.id !== id)) return false;
   clearTimeout(noticeTimer);
   setState({ ...state, notice: null });
   return true;
@@ -103,17 +104,14 @@ export function closeTopOverlay(): boolean {
 }
 
 /**
- * The kit's back: a showing notice first, else the top dialog or sheet, else the top page of the
- * root navigator.
+ * The kit's back, for the system's back button: a showing notice first, else the top dialog or
+ * sheet, else the top page of the root navigator. A dialog's own buttons close their dialog by id.
  */
 export function back(): void {
   if (closeNotice()) return;
   if (closeTopOverlay()) return;
   popRootPage();
 }
-
-/** The confirm action of every error and warning dialog. */
-export const closeDialog = back;
 
 export function hasOpenOverlay(): boolean {
   return state.notice !== null || state.overlays.length > 0;

@@ -1,7 +1,7 @@
 import { SvgIcon } from '@/components/svg_icon';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { pushNamed } from '@/kit/navigation/named_routes';
-import { back, showNotice } from '@/kit/overlay/overlay_store';
+import { closeNotice, showNotice } from '@/kit/overlay/overlay_store';
 import { find } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { HOME_TAB } from '@/navigation/tab_names';
@@ -42,7 +42,7 @@ export function installPushHandlers(tabs: DashboardTabs): void {
         button: {
           label: 'Bildirime Git',
           onPress: () => {
-            back();
+            closeNotice();
             if (signedIn()) openNotificationsOnHomeTab(tabs);
           },
         },

@@ -8,6 +8,7 @@ import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { BrevalonController, DISCOVER_BREVALON_GROUP } from '@/controllers/brevalon/brevalon_controller';
 import { useGroup } from '@/kit/controller';
 import { pushNamed } from '@/kit/navigation/named_routes';
+import { useMouseDragScroll } from '@/kit/mouse_drag_scroll';
 import { useLoadOnEachBuild } from '@/kit/navigation/use_each_build';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
@@ -26,6 +27,7 @@ export function DiscoverCommintyCard() {
   useLoadOnEachBuild(load);
   useGroup(controller, DISCOVER_BREVALON_GROUP);
   const navigation = useNavigation();
+  const dragScroll = useMouseDragScroll();
 
   const renderItem = useCallback<ListRenderItem<BrevalonModel>>(
     ({ item }) => (
@@ -50,6 +52,7 @@ export function DiscoverCommintyCard() {
         </View>
       ) : (
         <FlatList
+          ref={dragScroll}
           horizontal
           bounces
           showsHorizontalScrollIndicator={false}
