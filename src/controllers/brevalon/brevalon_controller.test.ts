@@ -230,6 +230,20 @@ describe('overlapping loads', () => {
     expect(controller.count).toBe(75);
   });
 
+  it('sends no load-more while a first-page reload is under way, so its offset cannot outlive it', async () => {
+    answer(200, communities('old', 3));
+    await controller.fetchBrevalon('tok');
+    const releaseFirst = heldAnswer(communities('new', 2));
+    const reload = controller.fetchBrevalon('tok');
+    answer(200, communities('more', 4));
+    await controller.fetchMoreBrevalon('tok');
+    releaseFirst();
+    await reload;
+    expect(ids(controller.brevalonList.value)).toEqual(['new0', 'new1']);
+    expect(controller.count).toBe(75);
+    expect(sentCounts()).toEqual(['brevalon:0', 'brevalon:0']);
+  });
+
   it('keeps the latest popular communities when an older answer comes last, and the flag stays set until then', async () => {
     const releaseFirst = heldAnswer([community('first')]);
     const first = controller.fetchDiscoverBrevalon('tok');

@@ -84,6 +84,7 @@ export class BrevalonController extends Controller {
    */
   async fetchMoreBrevalon(token: string): Promise<void> {
     const ticket = this.hub.order.join();
+    if (ticket === null) return;
     try {
       const page = await BrevalonServices.fetchBrevalon(token, 'brevalon', this.count);
       if (!this.hub.order.isCurrent(ticket) || page === null) return;
@@ -131,7 +132,7 @@ export class BrevalonController extends Controller {
     const ticket = list.order.supersede();
     list.loading.value = true;
     try {
-      const records = await ask();
+      const records = await ask().finally(() => list.order.settle(ticket));
       if (!list.order.isCurrent(ticket)) return;
       if (records === null) throw new NoListError(list.what);
       list.records.value = arrange(records);

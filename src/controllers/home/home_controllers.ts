@@ -52,11 +52,11 @@ export class HomeController extends Controller {
     this.empty.value = false;
     this.loading.value = true;
     this.more.value = true;
-    this.pageOffset = FIRST_PAGE_SIZE;
     let answer: Home[] | null = null;
     try {
       answer = await HomeServices.fetchHome(token, 0);
     } finally {
+      this.order.settle(ticket);
       if (this.order.isCurrent(ticket) && (answer === null || answer.length === 0)) {
         // Nothing to show: the previous list stays, or the empty view with its "Yenile" when there
         // was none, so the placeholder never outlives the load.
@@ -67,6 +67,8 @@ export class HomeController extends Controller {
     }
     if (!this.order.isCurrent(ticket)) return;
     if (answer === null || answer.length === 0) throw new HomeAnswerError('The first page');
+    // The offset goes with the list it pages: a failed reload keeps both.
+    this.pageOffset = FIRST_PAGE_SIZE;
     if (marksEmptyList(answer)) this.empty.value = true;
     else this.posts.value = answer;
     this.loading.value = false;
@@ -75,6 +77,7 @@ export class HomeController extends Controller {
 
   async fetchMoreHome(token: string): Promise<void> {
     const ticket = this.order.join();
+    if (ticket === null) return;
     const answer = await HomeServices.fetchHome(token, this.pageOffset);
     // A refresh begun meanwhile owns the list now.
     if (!this.order.isCurrent(ticket) || answer === null) return;
