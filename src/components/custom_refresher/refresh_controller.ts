@@ -34,7 +34,7 @@ export class RefreshController {
     this.footer.value = 'idle';
   }
 
-  /** "Sonuna Geldiniz": no load starts again until `resetNoData`. */
+  /** "Sonuna Geldiniz": no load starts again until `markIdle`. */
   loadNoData(): void {
     this.footer.value = 'noMore';
   }
@@ -43,9 +43,13 @@ export class RefreshController {
     this.footer.value = 'failed';
   }
 
-  /** Lets loads start again after the list said it had no more. */
-  resetNoData(): void {
-    if (this.footer.value === 'noMore') this.footer.value = 'idle';
+  /**
+   * The pull's reset: after "Sonuna Geldiniz" or a failure the footer is idle and loads start again.
+   * A load still running keeps its "Yükleniyor" until it ends.
+   */
+  markIdle(): void {
+    const status = this.footer.value;
+    if (status === 'noMore' || status === 'failed') this.footer.value = 'idle';
   }
 
   /** @internal the refresher: starts a refresh unless one is showing; says whether it did. */

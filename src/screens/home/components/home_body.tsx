@@ -59,7 +59,7 @@ export function HomeBody() {
     run(
       settle().then(() => {
         refresher.refreshCompleted();
-        refresher.resetNoData();
+        refresher.markIdle();
       }),
     );
   }, [controller, refresher, replaceManager]);
