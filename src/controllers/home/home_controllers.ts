@@ -1,3 +1,4 @@
+import { editedPosts, withEditedText } from '@/controllers/post/edited_posts';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
 import { AnswerOrder } from '@/kit/answer_order';
 import { Controller } from '@/kit/controller';
@@ -42,6 +43,15 @@ export class HomeController extends Controller {
 
   private readonly order = new AnswerOrder();
   private readonly inFlight = new SingleFlight();
+  // Only member posts are edited; a community post may carry the same id.
+  private readonly stopEdits = editedPosts.listen((id, edit) =>
+    this.changePost(id, (post) => (post.inttype === 'post' ? withEditedText(post, edit) : post)),
+  );
+
+  override onClose(): void {
+    this.stopEdits();
+    super.onClose();
+  }
 
   findPost(id: string): Home | undefined {
     return this.posts.value.find((post) => post.id === id);
