@@ -172,7 +172,7 @@ describe('CustomRefresher load-more', () => {
 
   it.each<[string, (controller: RefreshController) => Promise<void>]>([
     ['failed', () => Promise.reject(new Error('500'))],
-    ['brought nothing', async (controller) => controller.loadComplete()],
+    ['brought nothing', async (controller) => controller.loadEmpty()],
   ])('after a load that %s, asks again only on the user’s next move to the end', async (_case, load) => {
     const controller = new RefreshController();
     const onLoading = jest.fn(() => load(controller));
@@ -191,6 +191,18 @@ describe('CustomRefresher load-more', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('after a load that brought posts, loads again at the end without waiting for another move', async () => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn(async () => controller.loadComplete());
+    const { scroll } = renderRefresher({ controller, onLoading });
+    act(() => scroll().onScroll(scrollEvent(1200)));
+    act(() => scroll().onEndReached?.());
+    await settle();
+    act(() => scroll().onEndReached?.());
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('loads no more after "Sonuna Geldiniz" until the page resets it', async () => {
     const controller = new RefreshController();
     const onLoading = jest.fn(() => controller.loadNoData());
@@ -202,7 +214,7 @@ describe('CustomRefresher load-more', () => {
     act(() => scroll().onEndReached?.());
     expect(onLoading).toHaveBeenCalledTimes(1);
     act(() => controller.markIdle());
-    act(() => scroll().onScroll(scrollEvent(1201)));
+    act(() => scroll().onEndReached?.());
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -15,6 +15,7 @@ export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export class RefreshController {
   private readonly header = new Rx<RefreshStatus>('idle');
   private readonly footer = new Rx<LoadStatus>('idle');
+  private lastLoadEmpty = false;
 
   get headerStatus(): ReadonlyRx<RefreshStatus> {
     return this.header;
@@ -34,6 +35,15 @@ export class RefreshController {
     this.footer.value = 'idle';
   }
 
+  /**
+   * The load brought nothing new: the footer goes idle, and the next load waits for the user to move
+   * the list to its end again rather than asking as soon as the end shows.
+   */
+  loadEmpty(): void {
+    this.footer.value = 'idle';
+    this.lastLoadEmpty = true;
+  }
+
   /** "Sonuna Geldiniz": no load starts again until `markIdle`. */
   loadNoData(): void {
     this.footer.value = 'noMore';
@@ -41,6 +51,7 @@ export class RefreshController {
 
   loadFailed(): void {
     this.footer.value = 'failed';
+    this.lastLoadEmpty = true;
   }
 
   /**
@@ -76,16 +87,19 @@ export class RefreshController {
     const status = this.footer.value;
     if (status === 'loading' || status === 'noMore') return false;
     this.footer.value = 'loading';
+    this.lastLoadEmpty = false;
     return true;
   }
 
   /**
    * @internal the refresher: a load ended. However it ended, the footer leaves "Yükleniyor": a load
-   * that threw shows the failure, one that set no state of its own goes back to idle.
+   * that threw shows the failure, one that set no state of its own goes back to idle. True when it
+   * failed or brought nothing.
    */
-  endLoad(threw: boolean): void {
-    if (this.footer.value !== 'loading') return;
-    this.footer.value = threw ? 'failed' : 'idle';
+  endLoad(threw: boolean): boolean {
+    if (threw) this.lastLoadEmpty = true;
+    if (this.footer.value === 'loading') this.footer.value = threw ? 'failed' : 'idle';
+    return this.lastLoadEmpty;
   }
 }
 

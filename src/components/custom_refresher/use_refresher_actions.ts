@@ -33,9 +33,9 @@ function isPromise(value: unknown): value is Promise<void> {
 
 /**
  * When the refresher refreshes and loads. A load starts when the list reaches its end after the user
- * has moved it there: not as soon as a list shorter than its page is drawn, and not again when a load
- * ends, whether it failed or brought nothing, and the end is still in view, which would ask a failing
- * service over and over. Never while one runs, and not after the page said there is no more.
+ * has moved it there: not as soon as a list shorter than its page is drawn, and, after a load that
+ * failed or brought nothing, not again merely because the end is still in view, which would ask a
+ * failing service over and over. Never while one runs, and not after the page said there is no more.
  */
 export function useRefresherActions(
   controller: RefreshController,
@@ -45,7 +45,7 @@ export function useRefresherActions(
   useEffect(() => {
     latest.current = callbacks;
   });
-  /** The user has moved the list towards its end since the last load ended. */
+  /** The user has moved the list towards its end since the last load that brought nothing. */
   const userMoved = useRef(false);
   /** The end was reached, or a load ended, with no such move: the next one loads if still there. */
   const endWaiting = useRef(false);
@@ -81,9 +81,12 @@ export function useRefresherActions(
         threw = true;
         throw error;
       } finally {
-        controller.endLoad(threw);
-        userMoved.current = false;
-        endWaiting.current = true;
+        // Scrolled while it ran, the list may have moved without the user: the shorter footer, the
+        // browser keeping the posts in view as their photos load. Only a new move loads again.
+        if (controller.endLoad(threw)) {
+          userMoved.current = false;
+          endWaiting.current = true;
+        }
       }
     });
   }, [controller]);

@@ -105,6 +105,8 @@ export class HomeController extends Controller {
       known.add(post.id);
       added.push(post);
     }
+    // Only posts it had not shown count as brought: a page of repeats leaves the list as it was.
+    if (added.length === 0) return;
     this.posts.value = [...this.posts.value, ...added];
     this.update([HOME_POST_GROUP]);
   }
