@@ -127,6 +127,32 @@ describe('the comment page', () => {
     await nazliEntry.getByText('@nazlitekin katılıyorum').waitFor();
   });
 
+  it('grows the field with its lines and shrinks it back to one after a send', async () => {
+    const { page } = await openComments();
+    const height = async () => (await field(page).boundingBox())?.height ?? 0;
+    const empty = await height();
+    await field(page).click();
+    await field(page).pressSequentially('ilk satır');
+    assert.equal(await height(), empty, 'one line keeps the empty field’s height');
+    await field(page).press('Shift+Enter');
+    await field(page).pressSequentially('ikinci satır');
+    await page.waitForFunction(
+      (before) => (document.querySelector('textarea')?.getBoundingClientRect().height ?? 0) > before,
+      empty,
+    );
+    const twoLines = await height();
+    await page.getByRole('button', { name: 'Paylaş' }).click();
+    await page.getByText('ikinci satır', { exact: false }).last().waitFor();
+    assert.equal(await field(page).inputValue(), '');
+    await page.waitForFunction(
+      (before) => document.querySelector('textarea')?.getBoundingClientRect().height === before,
+      empty,
+    );
+    assert.ok(twoLines > empty * 1.5, `two lines (${twoLines}) against one (${empty})`);
+    // The placeholder sits on the one line, as before the send.
+    assert.equal(await height(), empty);
+  });
+
   it('colours the detected words of the field as they are typed, the colours following its scroll', async () => {
     const { page } = await openComments();
     await field(page).click();

@@ -123,4 +123,54 @@ describe('the home timeline', () => {
     }
     assert.deepEqual(await timelineCounts(app, before), ['0']);
   });
+
+  it('asks once per pull-up against a failing load-more, and a pull puts its failed footer back to idle', async () => {
+    const { page, token } = await signedIn(app);
+    const [first] = await timelinePage(app, token, 0);
+    assert.ok(first);
+    await showHome(app, page);
+    await row(page, first.id).waitFor();
+    const since = (await timelineCounts(app)).length;
+    const failNext = (status: number) =>
+      fetch(`${app.url}/__test/fail`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'check/posts.php', status }),
+      });
+    const loading = page.getByText('Yükleniyor', { exact: true });
+    const box = await timeline(page).boundingBox();
+    assert.ok(box);
+    const pullUp = async () => {
+      await timeline(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+    };
+
+    await failNext(500);
+    await failNext(500);
+    await timeline(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await loading.waitFor();
+    await loading.waitFor({ state: 'detached', timeout: 5_000 });
+    // Long enough for the footer's "Yükleniyor" to come and go a few times over if the list asked again.
+    await page.waitForTimeout(3_000);
+    assert.deepEqual(await timelineCounts(app, since), ['10']);
+
+    await pullUp();
+    await loading.waitFor();
+    await loading.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(3_000);
+    assert.deepEqual(await timelineCounts(app, since), ['10', '10']);
+
+    // Chromium sends a GET again when its connection drops.
+    for (let drop = 0; drop < 4; drop += 1) await failNext(0);
+    await pullUp();
+    const failed = page.getByText('Bir hata oluştu! HK:C837564');
+    await failed.waitFor();
+    await page.waitForTimeout(2_000);
+    assert.deepEqual((await timelineCounts(app, since)).slice(0, 3), ['10', '10', '10']);
+
+    await timeline(page).evaluate((list) => (list.scrollTop = 0));
+    await pullDown(page);
+    await failed.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual((await timelineCounts(app, since)).at(-1), '0');
+  });
 });

@@ -171,6 +171,38 @@ describe('writing and changing posts', () => {
     ]);
   });
 
+  it('an edit shows in the timeline too, and edited again from its own page leaves no second copy', async () => {
+    const { page, token } = await signedIn(app);
+    const own = await findPost(app, token, (post) => post.inttype === 'post' && post.mypost === 'true');
+    await showHome(app, page);
+    const edit = async (text: string) => {
+      await page.getByRole('button', { name: 'Gönderiyi Düzenle' }).click();
+      await page.getByTestId('/post_edit').waitFor();
+      await field(page).fill('');
+      await write(page, text);
+      await page.getByRole('button', { name: 'Güncelle' }).click();
+      await postPage(page).getByText(text).waitFor();
+      // The notice lies over the bar's arrow while it shows.
+      await page.getByText('Göncellendi!', { exact: true }).waitFor({ state: 'detached', timeout: 6_000 });
+    };
+    const back = () => page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+
+    await openOptions(page, own.id);
+    await edit('İlk düzeltme');
+    await back();
+    await row(page, own.id).getByText('İlk düzeltme').waitFor();
+    await row(page, own.id).getByLabel('Düzenlendi').waitFor();
+
+    await openOptions(page, own.id);
+    await edit('İlk düzeltme');
+    await postPage(page).getByRole('button', { name: 'Gönderi seçenekleri' }).click();
+    await edit('İkinci düzeltme');
+    assert.equal(await postPage(page).count(), 1, 'one single-post page in the stack');
+    await back();
+    await row(page, own.id).getByText('İkinci düzeltme').waitFor();
+    assert.equal(await postPage(page).count(), 0);
+  });
+
   it('posts a photo: chosen, cropped, sent as one small JPEG and shown on the post', async () => {
     const { page, token } = await signedIn(app);
     await choosePhoto(app, page);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -179,14 +179,18 @@ describe('CommunityPost content', () => {
   it.each([
     [5, false],
     [6, true],
-  ])('a text of %i lines folds: %s', (lines, folds) => {
-    renderCard({ postContent: 'satır '.repeat(10 * lines).trim() });
+  ])('a text of %i lines folds: %s, with one blank before each label', (lines, folds) => {
+    const content = 'satır '.repeat(10 * lines).trim();
+    renderCard({ postContent: content });
     measured(lines);
+    // Blanks as drawn: the default matching would fold two into one.
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     // The options button is "Daha Fazla" too: the fold's link is the one inside the text.
-    expect(screen.queryByText(' Daha Fazla') !== null).toBe(folds);
+    expect(screen.queryByText(/…\s+Daha Fazla$/, asDrawn) !== null).toBe(folds);
     if (!folds) return;
-    fireEvent.press(screen.getByText(' Daha Fazla'));
-    expect(screen.getByText(' Daha Az')).toBeTruthy();
+    expect(screen.getByText(/\S… Daha Fazla$/, asDrawn)).toBeTruthy();
+    fireEvent.press(screen.getByText('Daha Fazla'));
+    expect(screen.getByText(`${content} Daha Az`, asDrawn)).toBeTruthy();
   });
 
   it('leaves hashtags, mentions and links in the text as plain words', () => {

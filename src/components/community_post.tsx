@@ -6,7 +6,7 @@ import { useTheme } from '@/provider/theme_provider';
 
 import type { PostAction } from './brevalon_post';
 import { CommentRow } from './brevalon_post/comment_row';
-import { FoldOutText } from './brevalon_post/fold_out_text';
+import { type FoldLabels, FoldOutText } from './brevalon_post/fold_out_text';
 import { openPhotoView } from './brevalon_post/photo_view';
 import { PostHeader } from './brevalon_post/post_header';
 import { PostMedia } from './brevalon_post/post_media';
@@ -55,6 +55,9 @@ export interface CommunityPostProps {
   /** The page's player for `mediaUrl`; the card only places it. */
   videoPlayer: ReactElement;
 }
+
+// "… " already ends in a blank: the member card's labels would leave two before "Daha Fazla".
+const FOLD_LABELS: FoldLabels = { more: 'Daha Fazla', less: ' Daha Az' };
 
 /** The card of one community post or advert: it draws what it is given and keeps no state. */
 export function CommunityPost(props: CommunityPostProps) {
@@ -120,7 +123,7 @@ export function CommunityPost(props: CommunityPostProps) {
         )}
         {postContent !== '' ? (
           <View style={styles.text}>
-            <FoldOutText text={postContent} maxLines={5} />
+            <FoldOutText text={postContent} maxLines={5} labels={FOLD_LABELS} />
           </View>
         ) : null}
         {advert ? null : (

@@ -45,10 +45,12 @@ export class PageList<T> {
     if (answer === null) throw new NoListError(pageId);
   }
 
-  /** What the page with this id shows: null while its load is under way, else its list. */
+  /**
+   * What the page with this id shows: its list, kept while a reload of it runs, so a redraw meanwhile
+   * (a honey mark, the pull's indicator) draws the same posts; null while it has none of its own yet.
+   */
   shownFor(pageId: string): readonly T[] | null {
-    if (this.loading.value || this.heldFor !== pageId) return null;
-    return this.items.value;
+    return this.heldFor === pageId ? this.items.value : null;
   }
 
   private hold(pageId: string, items: readonly T[]): void {

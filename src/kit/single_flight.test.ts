@@ -42,7 +42,8 @@ describe('AnswerOrder', () => {
   it('keeps only the latest first page and the load-mores that joined it', () => {
     const order = new AnswerOrder();
     const firstPage = order.supersede();
-    const more = order.join();
+    order.settle(firstPage);
+    const more = order.join() ?? -1;
     expect([order.isCurrent(firstPage), order.isCurrent(more)]).toEqual([true, true]);
     const refresh = order.supersede();
     expect([order.isCurrent(firstPage), order.isCurrent(more), order.isCurrent(refresh)]).toEqual([
@@ -50,5 +51,16 @@ describe('AnswerOrder', () => {
       false,
       true,
     ]);
+  });
+
+  it('has nothing to join while a first page is under way, and again once the latest one settles', () => {
+    const order = new AnswerOrder();
+    expect(order.join()).not.toBeNull();
+    const older = order.supersede();
+    const latest = order.supersede();
+    order.settle(older);
+    expect(order.join()).toBeNull();
+    order.settle(latest);
+    expect(order.join()).toBe(latest);
   });
 });

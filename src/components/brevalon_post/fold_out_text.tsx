@@ -15,7 +15,16 @@ export interface FoldOutTextProps {
   onWord?: (part: TextPart) => void;
   /** How many lines the folded text keeps; three unless given. */
   maxLines?: number;
+  /** The expand label after "… " and the collapse label after the text; the member post's unless given. */
+  labels?: FoldLabels;
 }
+
+export interface FoldLabels {
+  more: string;
+  less: string;
+}
+
+const MEMBER_POST_LABELS: FoldLabels = { more: ' Daha Fazla', less: ' Daha Az' };
 
 /** The parts of the text that lie before `cut`, a word cut short keeping its kind. */
 function partsBefore(parts: readonly TextPart[], cut: number): TextPart[] {
@@ -31,9 +40,14 @@ function partsBefore(parts: readonly TextPart[], cut: number): TextPart[] {
 
 /**
  * A post's text with its hashtags, mentions and links, folded to three lines (or `maxLines`) with
- * " Daha Fazla" when longer; unfolded it ends with " Daha Az".
+ * "… " and the expand label when longer; unfolded it ends with the collapse label.
  */
-export function FoldOutText({ text, onWord, maxLines = DEFAULT_MAX_LINES }: FoldOutTextProps) {
+export function FoldOutText({
+  text,
+  onWord,
+  maxLines = DEFAULT_MAX_LINES,
+  labels = MEMBER_POST_LABELS,
+}: FoldOutTextProps) {
   const { colorScheme, roles, textFontFamily } = useTheme();
   const [unfolded, setUnfolded] = useState(false);
   const detecting = onWord !== undefined;
@@ -74,7 +88,7 @@ export function FoldOutText({ text, onWord, maxLines = DEFAULT_MAX_LINES }: Fold
             style={[accent, styles.label]}
             onPress={() => setUnfolded(!unfolded)}
           >
-            {unfolded ? ' Daha Az' : ' Daha Fazla'}
+            {unfolded ? labels.less : labels.more}
           </Text>
         ) : null}
       </Text>

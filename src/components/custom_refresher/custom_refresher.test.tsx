@@ -17,14 +17,14 @@ import {
   type RefresherScrollProps,
 } from './index';
 
-type Step = 'loadComplete' | 'loadNoData' | 'loadFailed' | 'resetNoData';
+type Step = 'loadComplete' | 'loadNoData' | 'loadFailed' | 'markIdle';
 
 describe('RefreshController', () => {
   it.each<[string, Step[], LoadStatus]>([
     ['starts idle', [], 'idle'],
     ['no more', ['loadNoData'], 'noMore'],
-    ['no more, then reset', ['loadNoData', 'resetNoData'], 'idle'],
-    ['a reset leaves a failure as it is', ['loadFailed', 'resetNoData'], 'failed'],
+    ['no more, then marked idle by a pull', ['loadNoData', 'markIdle'], 'idle'],
+    ['failed, then marked idle by a pull', ['loadFailed', 'markIdle'], 'idle'],
     ['complete after no more', ['loadNoData', 'loadComplete'], 'idle'],
     ['failed, then complete', ['loadFailed', 'loadComplete'], 'idle'],
   ])('%s', (_case, steps, status) => {
@@ -163,11 +163,44 @@ describe('CustomRefresher load-more', () => {
     loads[0]!.reject(new Error('no answer'));
     await settle();
     expect(screen.getByText('Bir hata oluştu! HK:C837564')).toBeTruthy();
-    act(() => scroll().onEndReached?.());
+    act(() => scroll().onScroll(scrollEvent(1201)));
     expect(loads).toHaveLength(2);
     loads[1]!.resolve();
     await settle();
     expect(screen.getByText('Daha fazlası için sürükleyin')).toBeTruthy();
+  });
+
+  it.each<[string, (controller: RefreshController) => Promise<void>]>([
+    ['failed', () => Promise.reject(new Error('500'))],
+    ['brought nothing', async (controller) => controller.loadEmpty()],
+  ])('after a load that %s, asks again only on the user’s next move to the end', async (_case, load) => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn(() => load(controller));
+    const { scroll } = renderRefresher({ controller, onLoading });
+    act(() => scroll().onScroll(scrollEvent(1200)));
+    act(() => scroll().onEndReached?.());
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The footer leaving "Yükleniyor" shortens the list: it reports its end again and scrolls back.
+    act(() => scroll().onEndReached?.());
+    act(() => scroll().onScroll(scrollEvent(1140)));
+    act(() => scroll().onEndReached?.());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => scroll().onScroll(scrollEvent(1150)));
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a load that brought posts, loads again at the end without waiting for another move', async () => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn(async () => controller.loadComplete());
+    const { scroll } = renderRefresher({ controller, onLoading });
+    act(() => scroll().onScroll(scrollEvent(1200)));
+    act(() => scroll().onEndReached?.());
+    await settle();
+    act(() => scroll().onEndReached?.());
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
   it('loads no more after "Sonuna Geldiniz" until the page resets it', async () => {
@@ -180,7 +213,7 @@ describe('CustomRefresher load-more', () => {
     expect(screen.getByText('Sonuna Geldiniz')).toBeTruthy();
     act(() => scroll().onEndReached?.());
     expect(onLoading).toHaveBeenCalledTimes(1);
-    act(() => controller.resetNoData());
+    act(() => controller.markIdle());
     act(() => scroll().onEndReached?.());
     expect(onLoading).toHaveBeenCalledTimes(2);
   });

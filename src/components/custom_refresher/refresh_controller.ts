@@ -15,6 +15,7 @@ export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export class RefreshController {
   private readonly header = new Rx<RefreshStatus>('idle');
   private readonly footer = new Rx<LoadStatus>('idle');
+  private lastLoadEmpty = false;
 
   get headerStatus(): ReadonlyRx<RefreshStatus> {
     return this.header;
@@ -34,18 +35,32 @@ export class RefreshController {
     this.footer.value = 'idle';
   }
 
-  /** "Sonuna Geldiniz": no load starts again until `resetNoData`. */
+  /**
+   * The load brought nothing new: the footer goes idle, and the next load waits for the user to move
+   * the list to its end again rather than asking as soon as the end shows.
+   */
+  loadEmpty(): void {
+    this.footer.value = 'idle';
+    this.lastLoadEmpty = true;
+  }
+
+  /** "Sonuna Geldiniz": no load starts again until `markIdle`. */
   loadNoData(): void {
     this.footer.value = 'noMore';
   }
 
   loadFailed(): void {
     this.footer.value = 'failed';
+    this.lastLoadEmpty = true;
   }
 
-  /** Lets loads start again after the list said it had no more. */
-  resetNoData(): void {
-    if (this.footer.value === 'noMore') this.footer.value = 'idle';
+  /**
+   * The pull's reset: after "Sonuna Geldiniz" or a failure the footer is idle and loads start again.
+   * A load still running keeps its "Yükleniyor" until it ends.
+   */
+  markIdle(): void {
+    const status = this.footer.value;
+    if (status === 'noMore' || status === 'failed') this.footer.value = 'idle';
   }
 
   /** @internal the refresher: starts a refresh unless one is showing; says whether it did. */
@@ -72,16 +87,19 @@ export class RefreshController {
     const status = this.footer.value;
     if (status === 'loading' || status === 'noMore') return false;
     this.footer.value = 'loading';
+    this.lastLoadEmpty = false;
     return true;
   }
 
   /**
    * @internal the refresher: a load ended. However it ended, the footer leaves "Yükleniyor": a load
-   * that threw shows the failure, one that set no state of its own goes back to idle.
+   * that threw shows the failure, one that set no state of its own goes back to idle. True when it
+   * failed or brought nothing.
    */
-  endLoad(threw: boolean): void {
-    if (this.footer.value !== 'loading') return;
-    this.footer.value = threw ? 'failed' : 'idle';
+  endLoad(threw: boolean): boolean {
+    if (threw) this.lastLoadEmpty = true;
+    if (this.footer.value === 'loading') this.footer.value = threw ? 'failed' : 'idle';
+    return this.lastLoadEmpty;
   }
 }
 

@@ -33,8 +33,9 @@ function isPromise(value: unknown): value is Promise<void> {
 
 /**
  * When the refresher refreshes and loads. A load starts when the list reaches its end after the user
- * has scrolled it (a list shorter than its page would otherwise load more as soon as it is drawn),
- * never while one runs, and not after the page said there is no more.
+ * has moved it there: not as soon as a list shorter than its page is drawn, and, after a load that
+ * failed or brought nothing, not again merely because the end is still in view, which would ask a
+ * failing service over and over. Never while one runs, and not after the page said there is no more.
  */
 export function useRefresherActions(
   controller: RefreshController,
@@ -44,8 +45,11 @@ export function useRefresherActions(
   useEffect(() => {
     latest.current = callbacks;
   });
-  const userScrolled = useRef(false);
-  const endPending = useRef(false);
+  /** The user has moved the list towards its end since the last load that brought nothing. */
+  const userMoved = useRef(false);
+  /** The end was reached, or a load ended, with no such move: the next one loads if still there. */
+  const endWaiting = useRef(false);
+  const lastOffset = useRef(0);
 
   const refresh = useCallback(() => {
     if (!controller.beginRefresh()) return;
@@ -64,8 +68,8 @@ export function useRefresherActions(
 
   const loadMore = useCallback(() => {
     if (!latest.current.enablePullUp) return;
-    if (!userScrolled.current) {
-      endPending.current = true;
+    if (!userMoved.current) {
+      endWaiting.current = true;
       return;
     }
     if (!controller.beginLoad()) return;
@@ -77,13 +81,18 @@ export function useRefresherActions(
         threw = true;
         throw error;
       } finally {
-        controller.endLoad(threw);
+        // Scrolled while it ran, the list may have moved without the user: the shorter footer, the
+        // browser keeping the posts in view as their photos load. Only a new move loads again.
+        if (controller.endLoad(threw)) {
+          userMoved.current = false;
+          endWaiting.current = true;
+        }
       }
     });
   }, [controller]);
 
   const pastEnd = useCallback(() => {
-    userScrolled.current = true;
+    userMoved.current = true;
     loadMore();
   }, [loadMore]);
 
@@ -91,12 +100,15 @@ export function useRefresherActions(
     (event: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const beyondEnd = contentOffset.y + layoutMeasurement.height - contentSize.height;
-      if (contentOffset.y > 0 && !userScrolled.current) {
-        userScrolled.current = true;
-        // The list reached its end before anyone scrolled it; now someone has.
-        if (endPending.current && beyondEnd > -END_THRESHOLD * layoutMeasurement.height) loadMore();
+      // Only a move towards the end counts: a list that shrinks under a footer going idle scrolls back.
+      if (contentOffset.y > lastOffset.current) {
+        userMoved.current = true;
+        if (endWaiting.current && beyondEnd > -END_THRESHOLD * layoutMeasurement.height) {
+          endWaiting.current = false;
+          loadMore();
+        }
       }
-      endPending.current = false;
+      lastOffset.current = contentOffset.y;
       // A phone's bounce past the end: far enough, and letting go loads.
       if (latest.current.enablePullUp) controller.markCanLoad(beyondEnd > TRIGGER_DISTANCE);
       latest.current.onScroll?.(event);

@@ -41,7 +41,12 @@ export function WordField({
         ]}
         aria-hidden
       >
-        <Text style={[styles.bare, text, { transform: [{ translateY: -scrollTop }] }]}>
+        {/* The copy's own height is the text's: the area's content never measures below its box,
+            so a field that grew would not shrink back when its text is sent or deleted. */}
+        <Text
+          style={[styles.bare, text, { transform: [{ translateY: -scrollTop }] }]}
+          onLayout={({ nativeEvent }) => setTextHeight(nativeEvent.layout.height)}
+        >
           <DetectedSpans text={value} accent={roles.accent} />
           {/* A last empty line still takes its height, as it does in the area. */}
           {value.endsWith('\n') ? ' ' : null}
@@ -55,7 +60,6 @@ export function WordField({
         placeholder={hint}
         placeholderTextColor={roles.hint}
         accessibilityLabel={hint}
-        onContentSizeChange={({ nativeEvent }) => setTextHeight(nativeEvent.contentSize.height)}
         // The browser hands over its own scroll event here, without React Native's offsets.
         onScroll={(event) => setScrollTop((event.target as unknown as { scrollTop: number }).scrollTop)}
         style={[

@@ -230,6 +230,30 @@ describe('overlapping loads', () => {
     expect(controller.count).toBe(75);
   });
 
+  it('sends no load-more while a first-page reload is under way, so its offset cannot outlive it', async () => {
+    answer(200, communities('old', 3));
+    await controller.fetchBrevalon('tok');
+    const releaseFirst = heldAnswer(communities('new', 2));
+    const reload = controller.fetchBrevalon('tok');
+    answer(200, communities('more', 4));
+    await controller.fetchMoreBrevalon('tok');
+    releaseFirst();
+    await reload;
+    expect(ids(controller.brevalonList.value)).toEqual(['new0', 'new1']);
+    expect(controller.count).toBe(75);
+    expect(sentCounts()).toEqual(['brevalon:0', 'brevalon:0']);
+  });
+
+  it('a failed first-page reload keeps the offset with the list it pages', async () => {
+    answer(200, communities('a', 10));
+    await controller.fetchBrevalon('tok');
+    answer(200, communities('b', 75));
+    await controller.fetchMoreBrevalon('tok');
+    answer(500, []);
+    await expect(controller.fetchBrevalon('tok')).rejects.toThrow();
+    expect([controller.brevalonList.value.length, controller.count]).toEqual([85, 150]);
+  });
+
   it('keeps the latest popular communities when an older answer comes last, and the flag stays set until then', async () => {
     const releaseFirst = heldAnswer([community('first')]);
     const first = controller.fetchDiscoverBrevalon('tok');

@@ -73,9 +73,17 @@ export class BrevalonController extends Controller {
 
   /** The hub's first page, shown as it comes: only a load-more looks for the end mark. */
   fetchBrevalon(token: string): Promise<void> {
-    this.count = FIRST_PAGE_OFFSET;
-    this.isEnd.value = false;
-    return this.load(this.hub, () => BrevalonServices.fetchBrevalon(token, 'brevalon', 0), sortedByPercent);
+    // The offset and the end mark go with the list they page: a failed reload keeps all three.
+    const pageFromStart = () => {
+      this.count = FIRST_PAGE_OFFSET;
+      this.isEnd.value = false;
+    };
+    return this.load(
+      this.hub,
+      () => BrevalonServices.fetchBrevalon(token, 'brevalon', 0),
+      sortedByPercent,
+      pageFromStart,
+    );
   }
 
   /**
@@ -84,6 +92,7 @@ export class BrevalonController extends Controller {
    */
   async fetchMoreBrevalon(token: string): Promise<void> {
     const ticket = this.hub.order.join();
+    if (ticket === null) return;
     try {
       const page = await BrevalonServices.fetchBrevalon(token, 'brevalon', this.count);
       if (!this.hub.order.isCurrent(ticket) || page === null) return;
@@ -127,14 +136,16 @@ export class BrevalonController extends Controller {
     list: WholeList,
     ask: () => Promise<BrevalonModel[] | null>,
     arrange: (records: Communities) => Communities,
+    taken?: () => void,
   ): Promise<void> {
     const ticket = list.order.supersede();
     list.loading.value = true;
     try {
-      const records = await ask();
+      const records = await ask().finally(() => list.order.settle(ticket));
       if (!list.order.isCurrent(ticket)) return;
       if (records === null) throw new NoListError(list.what);
       list.records.value = arrange(records);
+      taken?.();
     } finally {
       if (list.order.isCurrent(ticket)) {
         list.loading.value = false;

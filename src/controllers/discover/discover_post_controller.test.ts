@@ -172,6 +172,30 @@ describe('honey and deletion', () => {
     expect(profileLists).toHaveBeenCalledWith('ayseyilmaz', 'tok');
   });
 
+  it('a honey or deletion redraw while every list reloads draws the posts held, not the placeholder', async () => {
+    const reloads = [deferred<DiscoverPost[] | null>(), deferred<DiscoverPost[] | null>()];
+    discover.fetchDiscoverPosts.mockReturnValueOnce(reloads[0]!.promise);
+    discover.fetchDiscoverPosts.mockReturnValueOnce(reloads[1]!.promise);
+    const hashtagReload = deferred<DiscoverPost[] | null>();
+    hashtags.fetchHashtag.mockReturnValueOnce(hashtagReload.promise);
+    const running = [
+      controller.fetchDiscoverPost('tok', 'discover'),
+      controller.fetchTrendPost('tok'),
+      controller.fetchHashtagPost('güneş', 'tok'),
+    ];
+    honey.fetchAddHoney.mockResolvedValueOnce({ result: 'success' });
+    await controller.fetchAddHoney('3', 'tok', 'ayseyilmaz');
+    deletion.fetchDeleteComment.mockResolvedValueOnce(deleteAnswer('success'));
+    await controller.fetchDeletePost('2', 'tok', 'ayseyilmaz');
+    expect(shownIds()).toEqual({ discover: ['1', '3'], trend: ['3', '4'], güneş: ['3'], ay: ['5'] });
+    expect(controller.postsOf('trend').shownFor('trend')?.[0]?.honey_check).toBe('on');
+
+    for (const reload of [...reloads, hashtagReload]) reload.answer(posts('8'));
+    await Promise.all(running);
+    expect(shownIds()).toEqual({ discover: ['8'], trend: ['8'], güneş: ['8'], ay: ['5'] });
+    expect(controller.hashtagPosts('yeni').shownFor('yeni')).toBeNull();
+  });
+
   it('takes honey back by one and unmarks the post', async () => {
     honey.fetchDeleteHoney.mockResolvedValueOnce({ result: 'whatever' });
     await controller.fetchDeleteHoney('5', 'tok', 'u');

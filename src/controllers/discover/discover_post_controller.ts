@@ -1,3 +1,4 @@
+import { editedPosts, withEditedText } from '@/controllers/post/edited_posts';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
 import { Controller } from '@/kit/controller';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
@@ -35,6 +36,16 @@ export class DiscoverPostController extends Controller {
   };
   private readonly hashtagLists = new Map<string, PageList<DiscoverPost>>();
   private readonly inFlight = new SingleFlight();
+  private readonly stopEdits = editedPosts.listen((id, edit) =>
+    this.changeEveryList(id, (posts) =>
+      posts.map((post) => (post.id === id ? withEditedText(post, edit) : post)),
+    ),
+  );
+
+  override onClose(): void {
+    this.stopEdits();
+    super.onClose();
+  }
 
   /** The list of the discover strip or of the trend page. */
   postsOf(type: DiscoverType): PageList<DiscoverPost> {
@@ -100,7 +111,7 @@ export class DiscoverPostController extends Controller {
     });
   }
 
-  /** Applies a successful change to every list holding the post and redraws those lists only. */
+  /** Applies a successful change to every list holding the post. */
   private settle(
     result: string | undefined,
     id: string,
@@ -112,6 +123,15 @@ export class DiscoverPostController extends Controller {
       showErrorDialog();
       return;
     }
+    this.changeEveryList(id, change);
+    refreshOpenProfileLists(username, token);
+  }
+
+  /** Applies a change to every list holding the post `id` and redraws those lists only. */
+  private changeEveryList(
+    id: string,
+    change: (posts: readonly DiscoverPost[]) => readonly DiscoverPost[],
+  ): void {
     const changedGroups: string[] = [];
     const apply = (list: PageList<DiscoverPost>, group: string) => {
       const posts = list.items.value;
@@ -123,7 +143,6 @@ export class DiscoverPostController extends Controller {
     for (const type of ['discover', 'trend'] as const) apply(this.typeLists[type], groupOfType[type]);
     for (const [hashtag, list] of this.hashtagLists) apply(list, hashtagGroup(hashtag));
     if (changedGroups.length > 0) this.update(changedGroups);
-    refreshOpenProfileLists(username, token);
   }
 }
 

@@ -187,6 +187,59 @@ describe('load more', () => {
   });
 });
 
+describe('a load-more and a pull that overlap', () => {
+  const page = (from: number) => posts(...Array.from({ length: 10 }, (_, i) => String(from + i)));
+
+  it.each<[string, 'before' | 'during', 'more' | 'first']>([
+    ['started before the pull, answering first', 'before', 'more'],
+    ['started before the pull, answering last', 'before', 'first'],
+    ['started during the pull, answering first', 'during', 'more'],
+    ['started during the pull, answering last', 'during', 'first'],
+  ])('%s: the pull decides the list and the offset', async (_, start, answersFirst) => {
+    await loaded(...page(0));
+    // Posts 0–19 are shown and the next load-more asks at 20.
+    home.fetchHome.mockResolvedValueOnce(page(10));
+    await controller.fetchMoreHome('tok');
+    expect(controller.pageOffset).toBe(20);
+
+    const firstAnswer = deferred<Home[]>();
+    const moreAnswer = deferred<Home[]>();
+    home.fetchHome.mockImplementation((_token, count) =>
+      count === 0 ? firstAnswer.promise : moreAnswer.promise,
+    );
+    const more = start === 'before' ? controller.fetchMoreHome('tok') : null;
+    const first = controller.fetchHome('tok');
+    const during = start === 'during' ? controller.fetchMoreHome('tok') : null;
+    const settleMore = async () => {
+      moreAnswer.resolve(page(20));
+      await more;
+      await during;
+    };
+    if (answersFirst === 'more') await settleMore();
+    firstAnswer.resolve(page(0));
+    await first;
+    if (answersFirst === 'first') await settleMore();
+
+    expect(ids(controller)).toEqual(page(0).map((post) => post.id));
+    expect(controller.pageOffset).toBe(10);
+    home.fetchHome.mockReset();
+    home.fetchHome.mockResolvedValueOnce(page(10));
+    await controller.fetchMoreHome('tok');
+    expect(home.fetchHome).toHaveBeenCalledWith('tok', 10);
+    expect(ids(controller)).toHaveLength(20);
+    expect(controller.pageOffset).toBe(20);
+  });
+
+  it('a failed pull keeps the list and the offset that pages it', async () => {
+    await loaded(...posts('0', '1'));
+    home.fetchHome.mockResolvedValueOnce(posts('10', '11', '12'));
+    await controller.fetchMoreHome('tok');
+    home.fetchHome.mockResolvedValueOnce(null);
+    await expect(controller.fetchHome('tok')).rejects.toThrow(HomeAnswerError);
+    expect([ids(controller), controller.pageOffset]).toEqual([['0', '1', '10', '11', '12'], 13]);
+  });
+});
+
 describe('honey', () => {
   it('gives and takes back on the post with the tapped id, then refreshes the open profile lists', async () => {
     await loaded(homePost('1'), homePost('2', { username: 'emresahin', honeys_count: 4 }));

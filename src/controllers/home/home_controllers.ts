@@ -1,3 +1,4 @@
+import { editedPosts, withEditedText } from '@/controllers/post/edited_posts';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
 import { AnswerOrder } from '@/kit/answer_order';
 import { Controller } from '@/kit/controller';
@@ -42,6 +43,15 @@ export class HomeController extends Controller {
 
   private readonly order = new AnswerOrder();
   private readonly inFlight = new SingleFlight();
+  // Only member posts are edited; a community post may carry the same id.
+  private readonly stopEdits = editedPosts.listen((id, edit) =>
+    this.changePost(id, (post) => (post.inttype === 'post' ? withEditedText(post, edit) : post)),
+  );
+
+  override onClose(): void {
+    this.stopEdits();
+    super.onClose();
+  }
 
   findPost(id: string): Home | undefined {
     return this.posts.value.find((post) => post.id === id);
@@ -52,11 +62,11 @@ export class HomeController extends Controller {
     this.empty.value = false;
     this.loading.value = true;
     this.more.value = true;
-    this.pageOffset = FIRST_PAGE_SIZE;
     let answer: Home[] | null = null;
     try {
       answer = await HomeServices.fetchHome(token, 0);
     } finally {
+      this.order.settle(ticket);
       if (this.order.isCurrent(ticket) && (answer === null || answer.length === 0)) {
         // Nothing to show: the previous list stays, or the empty view with its "Yenile" when there
         // was none, so the placeholder never outlives the load.
@@ -67,6 +77,8 @@ export class HomeController extends Controller {
     }
     if (!this.order.isCurrent(ticket)) return;
     if (answer === null || answer.length === 0) throw new HomeAnswerError('The first page');
+    // The offset goes with the list it pages: a failed reload keeps both.
+    this.pageOffset = FIRST_PAGE_SIZE;
     if (marksEmptyList(answer)) this.empty.value = true;
     else this.posts.value = answer;
     this.loading.value = false;
@@ -75,6 +87,7 @@ export class HomeController extends Controller {
 
   async fetchMoreHome(token: string): Promise<void> {
     const ticket = this.order.join();
+    if (ticket === null) return;
     const answer = await HomeServices.fetchHome(token, this.pageOffset);
     // A refresh begun meanwhile owns the list now.
     if (!this.order.isCurrent(ticket) || answer === null) return;
@@ -92,6 +105,8 @@ export class HomeController extends Controller {
       known.add(post.id);
       added.push(post);
     }
+    // Only posts it had not shown count as brought: a page of repeats leaves the list as it was.
+    if (added.length === 0) return;
     this.posts.value = [...this.posts.value, ...added];
     this.update([HOME_POST_GROUP]);
   }

@@ -77,6 +77,9 @@ describe('loading the post', () => {
     const running = controller.fetchPosts('7', 'tok');
     await nextFrame();
     expect(redraws).toHaveLength(1);
+    // Drawn again meanwhile (the pull's indicator), the page still finds its post.
+    expect(shown()).toEqual([postRecord()]);
+    expect(controller.posts.shownFor('8')).toBeNull();
     reload.answer([]);
     await running;
     await nextFrame();

@@ -8,6 +8,8 @@ import { HoneyServices } from '@/services/honey/honey_services';
 import { PostPostServices } from '@/services/posts/post_post_services';
 import { PostServices } from '@/services/post/post_services';
 
+import { editedPosts, withEditedText } from './edited_posts';
+
 /** The update group of the single-post page showing this post. */
 export const postGroup = (postId: string): string => `post${postId}`;
 
@@ -20,6 +22,14 @@ export class PostController extends Controller {
 
   readonly posts = new PageList<Post>();
   private readonly inFlight = new SingleFlight();
+  private readonly stopEdits = editedPosts.listen((id, edit) =>
+    this.changePost(id, (post) => withEditedText(post, edit)),
+  );
+
+  override onClose(): void {
+    this.stopEdits();
+    super.onClose();
+  }
 
   fetchPosts(postid: string, token: string): Promise<void> {
     return this.posts.load(
@@ -72,15 +82,19 @@ export class PostController extends Controller {
       showErrorDialog();
       return;
     }
-    const posts = this.posts.items.value;
-    if (posts.some((post) => post.id === id)) {
-      this.posts.items.value = posts.map((post) =>
-        post.id === id
-          ? { ...post, honey_check: honeyCheck, honeys_count: post.honeys_count + honeyChange[honeyCheck] }
-          : post,
-      );
-      this.update([postGroup(id)]);
-    }
+    this.changePost(id, (post) => ({
+      ...post,
+      honey_check: honeyCheck,
+      honeys_count: post.honeys_count + honeyChange[honeyCheck],
+    }));
     refreshOpenProfileLists(username, token);
+  }
+
+  /** A reload may have brought another post meanwhile: that one stays as it is. */
+  private changePost(id: string, change: (post: Post) => Post): void {
+    const posts = this.posts.items.value;
+    if (!posts.some((post) => post.id === id)) return;
+    this.posts.items.value = posts.map((post) => (post.id === id ? change(post) : post));
+    this.update([postGroup(id)]);
   }
 }

@@ -12,8 +12,9 @@ export class LatestSearch<T> {
   private running: AbortController | null = null;
 
   /**
-   * Sets the flag without a redraw and redraws only on an answer for the latest text; a failed latest
-   * search clears the flag and keeps what was shown. A superseded search ends quietly.
+   * Sets the flag without a redraw and redraws once the latest text's search ends, however it ends: a
+   * failed one keeps what was shown, an empty list at first, so its placeholder never stays. A
+   * superseded search ends quietly.
    */
   async search(ask: (cancel: AbortSignal) => Promise<T[] | null>, redraw: () => void): Promise<void> {
     this.running?.abort();
@@ -23,18 +24,14 @@ export class LatestSearch<T> {
     this.loading.value = true;
     try {
       const answer = await ask(cancel.signal);
-      if (!this.order.isCurrent(ticket)) return;
-      if (answer !== null) {
-        this.results.value = answer;
-        redraw();
-      }
+      if (this.order.isCurrent(ticket) && answer !== null) this.results.value = answer;
     } catch (error) {
-      if (!this.order.isCurrent(ticket)) return;
-      throw error;
+      if (this.order.isCurrent(ticket)) throw error;
     } finally {
       if (this.order.isCurrent(ticket)) {
         this.loading.value = false;
         this.running = null;
+        redraw();
       }
     }
   }

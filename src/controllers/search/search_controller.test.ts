@@ -98,7 +98,7 @@ describe('searching people', () => {
     ['no answer', () => search.fetchProfiles.mockResolvedValueOnce(null)],
     ['a failed request', () => search.fetchProfiles.mockRejectedValueOnce(new Error('offline'))],
   ])(
-    'after %s of the latest text clears the flag and keeps the results, without a redraw',
+    'after %s of the latest text clears the flag, keeps the results and redraws them',
     async (_, arrange) => {
       search.fetchProfiles.mockResolvedValueOnce([educator()]);
       await controller.fetchProfile('');
@@ -109,7 +109,7 @@ describe('searching people', () => {
       await nextFrame();
       expect(controller.profiles.loading.value).toBe(false);
       expect(controller.profiles.results.value).toEqual([educator()]);
-      expect(redrawn).toEqual([]);
+      expect(redrawn).toEqual([SEARCH_PROFILE_GROUP]);
     },
   );
 });

@@ -1,6 +1,7 @@
+import { editedPosts } from '@/controllers/post/edited_posts';
 import { refreshOwnProfileList } from '@/controllers/profile/open_profile_lists';
 import { Controller } from '@/kit/controller';
-import { type PageContext, replaceIfOnTop } from '@/kit/navigation/page_context';
+import { type PageContext, replaceIfOnTop, returnOrReplaceIfOnTop } from '@/kit/navigation/page_context';
 import { showNotice } from '@/kit/overlay/overlay_store';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { put } from '@/kit/registry';
@@ -58,7 +59,9 @@ export class ShareController extends Controller {
         showErrorDialog();
         return false;
       }
-      replaceIfOnTop(context, '/post', { postid: id });
+      editedPosts.announce(id, { content });
+      // Edited from its own page, the post is shown again there rather than in a copy above it.
+      returnOrReplaceIfOnTop(context, '/post', { postid: id });
       refreshOwnProfileList(token);
       showNotice({ title: 'Gönderi', message: 'Göncellendi!' });
       return true;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { type Navigation, type RouteArgs, replaceNamed } from './named_routes';
@@ -24,5 +24,26 @@ export function usePageContext(): PageContext {
 export function replaceIfOnTop(page: PageContext, name: string, args?: RouteArgs): boolean {
   if (!page.navigation.isFocused()) return false;
   replaceNamed(page.navigation, name, args);
+  return true;
+}
+
+/** What a stack tells of its pages, read to find the one beneath the current page. */
+interface StackPages {
+  index?: number;
+  routes?: readonly { name: string; params?: object | undefined }[];
+}
+
+/**
+ * `replaceIfOnTop`, except that when the page beneath is already that route with those arguments the
+ * page goes back to it: a page that ends where it was opened from leaves no second copy below.
+ */
+export function returnOrReplaceIfOnTop(page: PageContext, name: string, args: RouteArgs = {}): boolean {
+  if (!page.navigation.isFocused()) return false;
+  const { index = 0, routes = [] } = (page.navigation.getState() ?? {}) as StackPages;
+  const beneath = routes[index - 1];
+  const params = (beneath?.params ?? {}) as Record<string, unknown>;
+  const same = beneath?.name === name && Object.entries(args).every(([key, value]) => params[key] === value);
+  if (same) page.navigation.dispatch(StackActions.pop());
+  else replaceNamed(page.navigation, name, args);
   return true;
 }

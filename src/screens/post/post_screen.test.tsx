@@ -141,6 +141,24 @@ describe('the single-post page', () => {
     expect(screen.getByText('Yenilendi')).toBeTruthy();
   });
 
+  it('a pull keeps the card and its video player on screen until the answer', async () => {
+    fakeVideoPlayers.length = 0;
+    const video = postRecord({ type: 'video', media: 'https://cdn.test/v.mp4' });
+    posts.fetchPosts.mockResolvedValue([video]);
+    await openPost();
+    const answer = deferred<Post[] | null>();
+    posts.fetchPosts.mockReturnValueOnce(answer.promise);
+    act(() => pull());
+    await settle();
+    expect(refreshControl().refreshing).toBe(true);
+    expect(screen.queryByTestId('shimmer-block')).toBeNull();
+    expect(screen.getByTestId('post-video')).toBeTruthy();
+    await act(async () => answer.answer([video]));
+    await settle();
+    expect(fakeVideoPlayers).toHaveLength(1);
+    expect(fakeVideoPlayers[0]?.released).toBe(false);
+  });
+
   it("opens the author's profile", async () => {
     await openPost();
     tap('Ayşe Yılmaz profiline git');

@@ -206,14 +206,19 @@ describe('the search page', () => {
     expect(communities().queryByTestId('search-course-loading')).toBeNull();
   });
 
-  it('keeps the placeholder of a tab whose first search fails, and the other tab its results', async () => {
+  it('empties the placeholder of a tab whose first search fails, and the other tab keeps its results', async () => {
     services.fetchProfiles.mockRejectedValueOnce(new TypeError('offline'));
     services.fetchCommunitys.mockResolvedValueOnce([communityRecord()]);
     await openSearch();
     expect(put(SearchController).profiles.loading.value).toBe(false);
-    expect(people().getAllByTestId('shimmer-block').length).toBeGreaterThan(0);
+    expect(people().queryByTestId('shimmer-block')).toBeNull();
     await showTab('Topluluklar');
     expect(communities().getByText('Ankara Kitap Kulübü')).toBeTruthy();
+
+    services.fetchCommunitys.mockResolvedValueOnce(null);
+    await type('a');
+    expect(communities().getByText('Ankara Kitap Kulübü')).toBeTruthy();
+    expect(communities().queryByTestId('search-course-loading')).toBeNull();
   });
 
   it('replaces itself by the tapped profile, so going back leaves the search', async () => {

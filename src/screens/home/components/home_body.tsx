@@ -59,12 +59,13 @@ export function HomeBody() {
     run(
       settle().then(() => {
         refresher.refreshCompleted();
-        refresher.resetNoData();
+        refresher.markIdle();
       }),
     );
   }, [controller, refresher, replaceManager]);
 
   const onLoading = useCallback(async () => {
+    const shownBefore = controller.posts.value;
     try {
       await controller.fetchMoreHome(token());
     } catch {
@@ -72,8 +73,9 @@ export function HomeBody() {
       return;
     }
     await settle();
-    if (controller.more.value) refresher.loadComplete();
-    else refresher.loadNoData();
+    if (!controller.more.value) refresher.loadNoData();
+    else if (controller.posts.value === shownBefore) refresher.loadEmpty();
+    else refresher.loadComplete();
   }, [controller, refresher]);
 
   const onScroll = useCallback(
