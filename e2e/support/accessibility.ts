@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { type ContrastSample, formatColor, judgeContrast } from './contrast.ts';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const REPORT_BINDING = '__brevalonAxeReport';
@@ -19,6 +21,8 @@ export interface AxeViolation {
 export interface CheckReport {
   url: string;
   violations: AxeViolation[];
+  /** Texts whose contrast axe-core left undecided (over a shadow, say), and the placeholders. */
+  contrast?: ContrastSample[];
   error?: string;
   /** Set on the check that `finish` asked for. */
   finalId?: number;
@@ -37,8 +41,10 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   if (window !== window.top) return;
   const QUIET_MS = 300;
   const LONGEST_WAIT_MS = 2000;
+  type AxeNode = { target: unknown[]; html: string; any?: { data?: { messageKey?: string } | null }[] };
   type AxeResult = {
-    violations: { id: string; impact?: string; help: string; nodes: { target: unknown[]; html: string }[] }[];
+    violations: { id: string; impact?: string; help: string; nodes: AxeNode[] }[];
+    incomplete: { id: string; nodes: AxeNode[] }[];
   };
   const page = window as unknown as Record<string, unknown> & {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
@@ -46,15 +52,65 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   const report = page[reportBinding] as (result: CheckReport) => void;
   let checks: Promise<void> = Promise.resolve();
 
+  // What the contrast of a text is judged on, read as the browser draws it; the maths is done in
+  // Node. The backgrounds run outwards up to the first opaque one, which is what the text stands on.
+  const sample = (element: Element, target: string, color: string, reason: string): ContrastSample => {
+    const backgrounds: string[] = [];
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      opacity *= Number(style.opacity);
+      if (backgrounds.at(-1)?.match(/^rgb\(/)) continue;
+      backgrounds.push(style.backgroundColor);
+    }
+    const style = getComputedStyle(element);
+    return {
+      color,
+      backgrounds,
+      opacity,
+      fontSizePx: parseFloat(style.fontSize),
+      fontWeight: Number(style.fontWeight) || 400,
+      text: (element.textContent || (element as HTMLInputElement).placeholder || '').trim().slice(0, 60),
+      target,
+      reason,
+    };
+  };
+  const undecidedContrast = (result: AxeResult): ContrastSample[] => {
+    const samples: ContrastSample[] = [];
+    for (const node of result.incomplete.find((r) => r.id === 'color-contrast')?.nodes ?? []) {
+      // Texts inside a frame are that document's, not the app's.
+      const [selector, ...inFrame] = node.target;
+      const element =
+        inFrame.length === 0 && typeof selector === 'string' ? document.querySelector(selector) : null;
+      const reason = node.any?.[0]?.data?.messageKey ?? 'undecided';
+      if (element) samples.push(sample(element, selector as string, getComputedStyle(element).color, reason));
+    }
+    // axe-core does not look at placeholders at all.
+    const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])',
+    );
+    for (const field of fields) {
+      if (field.value !== '' || field.getClientRects().length === 0) continue;
+      const target = field.id
+        ? `#${field.id}`
+        : `${field.tagName.toLowerCase()}[placeholder="${field.placeholder}"]`;
+      samples.push(sample(field, target, getComputedStyle(field, '::placeholder').color, 'placeholder'));
+    }
+    return samples;
+  };
+
   const check = (allRules: boolean, finalId?: number) => {
     checks = checks.then(async () => {
       const url = location.href;
       let result: CheckReport;
       try {
         const rules = allRules ? {} : { 'color-contrast': { enabled: false } };
-        const { violations } = await page.axe.run(document, { resultTypes: ['violations'], rules });
+        const resultTypes = allRules ? ['violations', 'incomplete'] : ['violations'];
+        const axeResult = await page.axe.run(document, { resultTypes, rules });
+        const { violations } = axeResult;
         result = {
           url,
+          contrast: allRules ? undecidedContrast(axeResult) : undefined,
           violations: violations
             .filter((v) => impacts.includes(v.impact ?? ''))
             .map((v) => ({
@@ -184,14 +240,34 @@ export class AccessibilityWatch {
   /** One entry per rule and page, naming the elements, so a failure says what to fix. */
   failures(): string[] {
     const lines = new Set<string>();
-    for (const { url, violations, error } of this.reports) {
+    for (const { url, violations, contrast, error } of this.reports) {
       const path = new URL(url).pathname;
       if (error) lines.add(`${path}: axe-core could not check the page: ${error}`);
       for (const v of violations) {
         const nodes = v.nodes.map((n) => `    ${n.target}  ${n.html.slice(0, 200)}`).join('\n');
         lines.add(`${path}: ${v.id} (${v.impact}) ${v.help}\n${nodes}`);
       }
+      for (const line of contrastFailures(contrast ?? [])) lines.add(`${path}: ${line}`);
     }
     return [...lines];
   }
+}
+
+/** The texts axe-core left undecided that fall below their threshold, measured here instead. */
+function contrastFailures(samples: ContrastSample[]): string[] {
+  const lines: string[] = [];
+  for (const sample of samples) {
+    const verdict = judgeContrast(sample);
+    const where = `    ${sample.target}  "${sample.text}" (${sample.reason})`;
+    if (!verdict) {
+      lines.push(
+        `color-contrast (serious) colours not readable: ${sample.color} on ${sample.backgrounds.join(' / ')}\n${where}`,
+      );
+    } else if (verdict.ratio < verdict.required) {
+      const measured = `${verdict.ratio.toFixed(2)}:1, needs ${verdict.required}:1`;
+      const colours = `${formatColor(verdict.text)} on ${formatColor(verdict.background)}`;
+      lines.push(`color-contrast (serious) text contrast ${measured} (${colours})\n${where}`);
+    }
+  }
+  return lines;
 }
