@@ -53,21 +53,17 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   let checks: Promise<void> = Promise.resolve();
 
   // What the contrast of a text is judged on, read as the browser draws it; the maths is done in
-  // Node. The backgrounds run outwards up to the first opaque one, which is what the text stands on.
+  // Node. Every ancestor counts: a faded box fades its text and its background alike.
   const sample = (element: Element, target: string, color: string, reason: string): ContrastSample => {
-    const backgrounds: string[] = [];
-    let opacity = 1;
+    const layers: ContrastSample['layers'] = [];
     for (let at: Element | null = element; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      opacity *= Number(style.opacity);
-      if (backgrounds.at(-1)?.match(/^rgb\(/)) continue;
-      backgrounds.push(style.backgroundColor);
+      const { backgroundColor, opacity } = getComputedStyle(at);
+      layers.push({ background: backgroundColor, opacity: Number(opacity) });
     }
     const style = getComputedStyle(element);
     return {
       color,
-      backgrounds,
-      opacity,
+      layers,
       fontSizePx: parseFloat(style.fontSize),
       fontWeight: Number(style.fontWeight) || 400,
       text: (element.textContent || (element as HTMLInputElement).placeholder || '').trim().slice(0, 60),
@@ -83,6 +79,8 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
       const element =
         inFrame.length === 0 && typeof selector === 'string' ? document.querySelector(selector) : null;
       const reason = node.any?.[0]?.data?.messageKey ?? 'undecided';
+      // An empty field draws no text of its own; its placeholder is measured below.
+      if (reason === 'emptyValue') continue;
       if (element) samples.push(sample(element, selector as string, getComputedStyle(element).color, reason));
     }
     // axe-core does not look at placeholders at all.
@@ -261,7 +259,7 @@ function contrastFailures(samples: ContrastSample[]): string[] {
     const where = `    ${sample.target}  "${sample.text}" (${sample.reason})`;
     if (!verdict) {
       lines.push(
-        `color-contrast (serious) colours not readable: ${sample.color} on ${sample.backgrounds.join(' / ')}\n${where}`,
+        `color-contrast (serious) colours not readable: ${sample.color} on ${sample.layers.map((l) => l.background).join(' / ')}\n${where}`,
       );
     } else if (verdict.ratio < verdict.required) {
       const measured = `${verdict.ratio.toFixed(2)}:1, needs ${verdict.required}:1`;

@@ -5,8 +5,7 @@ import { type ContrastSample, judgeContrast, parseColor, requiredRatio } from '.
 
 const sample = (overrides: Partial<ContrastSample>): ContrastSample => ({
   color: 'rgb(0, 0, 0)',
-  backgrounds: ['rgb(255, 255, 255)'],
-  opacity: 1,
+  layers: [{ background: 'rgb(255, 255, 255)', opacity: 1 }],
   fontSizePx: 14,
   fontWeight: 400,
   text: '',
@@ -24,28 +23,49 @@ describe('contrast maths', () => {
     assert.equal(parseColor('color(srgb 1 0 0)'), null);
   });
 
+  const on = (...backgrounds: string[]) => backgrounds.map((background) => ({ background, opacity: 1 }));
   const cases: [string, Partial<ContrastSample>, number][] = [
     ['black on white', {}, 21],
     ['the count grey on white', { color: 'rgb(195, 195, 195)' }, 1.76],
     ['the comment-row grey on white', { color: 'rgb(178, 178, 178)' }, 2.12],
-    [
-      'white text on the brand purple',
-      { color: 'rgb(255,255,255)', backgrounds: ['rgb(102, 72, 130)'] },
-      7.46,
-    ],
+    ['white text on the brand purple', { color: 'rgb(255,255,255)', layers: on('rgb(102, 72, 130)') }, 7.46],
     // Nothing opaque behind it: the page's white canvas.
-    ['grey over transparent layers', { color: 'rgb(195, 195, 195)', backgrounds: ['transparent'] }, 1.76],
+    [
+      'grey over transparent layers',
+      { color: 'rgb(195, 195, 195)', layers: on('transparent', 'rgba(0,0,0,0)') },
+      1.76,
+    ],
     // A half-black veil over white is mid-grey: white text reads 3.98:1 on it.
     [
       'white over a translucent veil',
-      { color: 'rgb(255,255,255)', backgrounds: ['rgba(0, 0, 0, 0.5)', 'rgb(255, 255, 255)'] },
+      { color: 'rgb(255,255,255)', layers: on('rgba(0, 0, 0, 0.5)', 'rgb(255, 255, 255)') },
       3.98,
     ],
-    ['black text at half opacity on white', { opacity: 0.5 }, 3.98],
+    ['translucent white text on black', { color: 'rgba(255,255,255,0.5)', layers: on('rgb(0,0,0)') }, 5.28],
+    // A faded text over an opaque box: only the text fades.
     [
-      'translucent white text on black',
-      { color: 'rgba(255,255,255,0.5)', backgrounds: ['rgb(0,0,0)'] },
-      5.28,
+      'black text at half opacity on white',
+      {
+        layers: [
+          { background: 'transparent', opacity: 0.5 },
+          { background: 'rgb(255,255,255)', opacity: 1 },
+        ],
+      },
+      3.98,
+    ],
+    // A faded button: its purple box fades with its white text, both towards the white page.
+    [
+      'a button drawn at 30 %',
+      {
+        color: 'rgb(255,255,255)',
+        layers: [
+          { background: 'transparent', opacity: 1 },
+          { background: 'rgb(102, 72, 130)', opacity: 1 },
+          { background: 'transparent', opacity: 0.3 },
+          { background: 'rgb(255,255,255)', opacity: 1 },
+        ],
+      },
+      1.62,
     ],
   ];
   for (const [name, overrides, expected] of cases) {
@@ -57,7 +77,7 @@ describe('contrast maths', () => {
   }
 
   it('cannot judge a colour it cannot read', () => {
-    assert.equal(judgeContrast(sample({ backgrounds: ['color(srgb 1 1 1)'] })), null);
+    assert.equal(judgeContrast(sample({ layers: on('color(srgb 1 1 1)') })), null);
   });
 
   it('asks 3:1 of large text only', () => {

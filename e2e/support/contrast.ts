@@ -12,10 +12,8 @@ const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 export interface ContrastSample {
   /** The computed `color` (or the placeholder's) of the text. */
   color: string;
-  /** Computed background colours from the text's element outwards, up to the first opaque one. */
-  backgrounds: string[];
-  /** The product of the `opacity` of the element and its ancestors. */
-  opacity: number;
+  /** The computed background and opacity of the text's element and of each ancestor, outwards. */
+  layers: { background: string; opacity: number }[];
   fontSizePx: number;
   fontWeight: number;
   text: string;
@@ -75,17 +73,32 @@ export interface ContrastVerdict {
   background: Rgba;
 }
 
+const TRANSPARENT: Rgba = { r: 0, g: 0, b: 0, a: 0 };
+
+function fade(colour: Rgba, opacity: number): Rgba {
+  return { ...colour, a: colour.a * opacity };
+}
+
 /**
- * The text's contrast against the nearest opaque background behind it, the translucent layers
- * between painted over that one; a page with no opaque layer stands on the canvas's white. Null when
- * a colour cannot be read.
+ * The text's contrast against what is drawn behind it. Each element paints its background under
+ * what it holds and is then laid over its parent at its opacity, so a faded box fades its text and
+ * its own background alike; the page's canvas under it all is white. Null when a colour cannot be
+ * read.
  */
 export function judgeContrast(sample: ContrastSample): ContrastVerdict | null {
   const text = parseColor(sample.color);
-  const layers = sample.backgrounds.map(parseColor);
-  if (!text || layers.some((layer) => layer === null)) return null;
-  const background = (layers as Rgba[]).reduceRight((below, layer) => over(layer, below), WHITE);
-  const shown = over({ ...text, a: text.a * sample.opacity }, background);
+  const backgrounds = sample.layers.map((layer) => parseColor(layer.background));
+  if (!text) return null;
+  let withText = text;
+  let without = TRANSPARENT;
+  for (const [index, layer] of sample.layers.entries()) {
+    const background = backgrounds[index];
+    if (!background) return null;
+    withText = fade(over(withText, background), layer.opacity);
+    without = fade(over(without, background), layer.opacity);
+  }
+  const shown = over(withText, WHITE);
+  const background = over(without, WHITE);
   return {
     ratio: contrastRatio(shown, background),
     required: requiredRatio(sample.fontSizePx, sample.fontWeight),
