@@ -58,7 +58,6 @@ describe('videos on the timeline', () => {
     for (const post of videoPosts) {
       await scrollTo(page, row(page, post.id));
       await centre(post.id);
-      await page.waitForTimeout(60);
     }
     await timeline(page).evaluate((list) => (list.scrollTop = 0));
     const started: string[] = [];
