@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type ContrastSample, formatColor, judgeContrast } from './contrast.ts';
+import { type ContrastSample, formatColor, judgeContrast, parseColor } from './contrast.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -53,16 +53,52 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   let checks: Promise<void> = Promise.resolve();
 
   // What the contrast of a text is judged on, read as the browser draws it; the maths is done in
-  // Node. Every ancestor counts: a faded box fades its text and its background alike.
-  const sample = (element: Element, target: string, color: string, reason: string): ContrastSample => {
-    const layers: ContrastSample['layers'] = [];
+  // Node. Beneath a text lies what the browser finds under its middle, not only its ancestors: a
+  // badge is often a box of its own drawn under the label. Each layer counts at the opacity it is
+  // drawn with, its ancestors' included.
+  const drawnOpacity = (element: Element): number => {
+    let opacity = 1;
     for (let at: Element | null = element; at; at = at.parentElement) {
-      const { backgroundColor, opacity } = getComputedStyle(at);
-      layers.push({ background: backgroundColor, opacity: Number(opacity) });
+      opacity *= Number(getComputedStyle(at).opacity);
     }
+    return opacity;
+  };
+  const beneath = (element: Element): Element[] => {
+    const box = element.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const index = stack.indexOf(element);
+    if (index >= 0) return stack.slice(index);
+    // Out of view, or not hit-testable: its ancestors stand in.
+    const ancestors: Element[] = [];
+    for (let at: Element | null = element; at; at = at.parentElement) ancestors.push(at);
+    return ancestors;
+  };
+  // A drawn shape paints with its fill, a gradient with its stops; a picture's colours are unknown.
+  const paintOf = (layer: Element): ContrastSample['layers'][number] => {
+    const style = getComputedStyle(layer);
+    const opacity = drawnOpacity(layer);
+    const picture =
+      layer instanceof HTMLImageElement ||
+      layer instanceof HTMLVideoElement ||
+      layer instanceof HTMLCanvasElement ||
+      style.backgroundImage !== 'none';
+    if (picture) return { background: style.backgroundColor, opacity, picture };
+    if (!(layer instanceof SVGGeometryElement)) return { background: style.backgroundColor, opacity };
+    const gradientId = /^url\("?#([^")]+)"?\)/.exec(style.fill)?.[1];
+    if (gradientId === undefined) return { background: style.fill, opacity };
+    const stops = [...(document.getElementById(gradientId)?.querySelectorAll('stop') ?? [])];
+    return {
+      background: 'transparent',
+      opacity,
+      stops: stops.map((stop) => getComputedStyle(stop).stopColor),
+    };
+  };
+  const sample = (element: Element, target: string, color: string, reason: string): ContrastSample => {
+    const layers = beneath(element).map(paintOf);
     const style = getComputedStyle(element);
     return {
       color,
+      opacity: drawnOpacity(element),
       layers,
       fontSizePx: parseFloat(style.fontSize),
       fontWeight: Number(style.fontWeight) || 400,
@@ -255,7 +291,11 @@ export class AccessibilityWatch {
 function contrastFailures(samples: ContrastSample[]): string[] {
   const lines: string[] = [];
   for (const sample of samples) {
+    // A field whose own text is transparent, for a layer under it that draws the text instead.
+    if (parseColor(sample.color)?.a === 0) continue;
     const verdict = judgeContrast(sample);
+    // Text over a photo or a video is for the screenshots to judge.
+    if (verdict === 'over a picture') continue;
     const where = `    ${sample.target}  "${sample.text}" (${sample.reason})`;
     if (!verdict) {
       lines.push(

@@ -5,6 +5,7 @@ import { type ContrastSample, judgeContrast, parseColor, requiredRatio } from '.
 
 const sample = (overrides: Partial<ContrastSample>): ContrastSample => ({
   color: 'rgb(0, 0, 0)',
+  opacity: 1,
   layers: [{ background: 'rgb(255, 255, 255)', opacity: 1 }],
   fontSizePx: 14,
   fontWeight: 400,
@@ -42,42 +43,58 @@ describe('contrast maths', () => {
       3.98,
     ],
     ['translucent white text on black', { color: 'rgba(255,255,255,0.5)', layers: on('rgb(0,0,0)') }, 5.28],
-    // A faded text over an opaque box: only the text fades.
-    [
-      'black text at half opacity on white',
-      {
-        layers: [
-          { background: 'transparent', opacity: 0.5 },
-          { background: 'rgb(255,255,255)', opacity: 1 },
-        ],
-      },
-      3.98,
-    ],
-    // A faded button: its purple box fades with its white text, both towards the white page.
+    ['black text at half opacity on white', { opacity: 0.5 }, 3.98],
+    // A badge's box drawn under its label, faded with it; the page's white shows through both.
     [
       'a button drawn at 30 %',
       {
         color: 'rgb(255,255,255)',
+        opacity: 0.3,
         layers: [
-          { background: 'transparent', opacity: 1 },
-          { background: 'rgb(102, 72, 130)', opacity: 1 },
           { background: 'transparent', opacity: 0.3 },
+          { background: 'rgb(102, 72, 130)', opacity: 0.3 },
           { background: 'rgb(255,255,255)', opacity: 1 },
         ],
       },
-      1.62,
+      1.17,
+    ],
+    // White on the badge gradient: judged on its lighter end.
+    [
+      'white on a gradient',
+      {
+        color: 'rgb(255,255,255)',
+        layers: [{ background: 'transparent', opacity: 1, stops: ['rgb(101,71,130)', 'rgb(65,82,160)'] }],
+      },
+      7.14,
+    ],
+    [
+      'white on a gradient that fades to white',
+      {
+        color: 'rgb(255,255,255)',
+        layers: [{ background: 'transparent', opacity: 1, stops: ['rgb(101,71,130)', 'rgb(255,255,255)'] }],
+      },
+      1,
+    ],
+    // What lies under an opaque layer does not show.
+    [
+      'a picture under an opaque card',
+      { layers: [...on('rgb(255,255,255)'), { background: 'transparent', opacity: 1, picture: true }] },
+      21,
     ],
   ];
   for (const [name, overrides, expected] of cases) {
     it(name, () => {
       const verdict = judgeContrast(sample(overrides));
-      assert.ok(verdict);
+      assert.ok(verdict && verdict !== 'over a picture');
       assert.ok(Math.abs(verdict.ratio - expected) < 0.01, `${verdict.ratio} is not ${expected}`);
     });
   }
 
-  it('cannot judge a colour it cannot read', () => {
+  it('cannot judge a colour it cannot read, nor text over a picture that shows through', () => {
     assert.equal(judgeContrast(sample({ layers: on('color(srgb 1 1 1)') })), null);
+    const veil = { background: 'rgba(0,0,0,0.4)', opacity: 1 };
+    const photo = { background: 'transparent', opacity: 1, picture: true };
+    assert.equal(judgeContrast(sample({ layers: [veil, photo] })), 'over a picture');
   });
 
   it('asks 3:1 of large text only', () => {

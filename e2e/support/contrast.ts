@@ -8,12 +8,27 @@ export interface Rgba {
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
+/** One element under a text, as it paints there. */
+export interface Layer {
+  background: string;
+  opacity: number;
+  /** A gradient's colours, each of which may lie under the text. */
+  stops?: string[];
+  /** A photo, a video or a background image: colours no style tells. */
+  picture?: boolean;
+}
+
 /** What a page measured about one text that axe-core could not judge. */
 export interface ContrastSample {
   /** The computed `color` (or the placeholder's) of the text. */
   color: string;
-  /** The computed background and opacity of the text's element and of each ancestor, outwards. */
-  layers: { background: string; opacity: number }[];
+  /** The opacity the text is drawn with: its element's and its ancestors'. */
+  opacity: number;
+  /**
+   * The computed background of each element under the text, its own first, each with the opacity
+   * it is drawn with.
+   */
+  layers: Layer[];
   fontSizePx: number;
   fontWeight: number;
   text: string;
@@ -73,38 +88,54 @@ export interface ContrastVerdict {
   background: Rgba;
 }
 
-const TRANSPARENT: Rgba = { r: 0, g: 0, b: 0, a: 0 };
-
 function fade(colour: Rgba, opacity: number): Rgba {
   return { ...colour, a: colour.a * opacity };
 }
 
-/**
- * The text's contrast against what is drawn behind it. Each element paints its background under
- * what it holds and is then laid over its parent at its opacity, so a faded box fades its text and
- * its own background alike; the page's canvas under it all is white. Null when a colour cannot be
- * read.
- */
-export function judgeContrast(sample: ContrastSample): ContrastVerdict | null {
-  const text = parseColor(sample.color);
-  const backgrounds = sample.layers.map((layer) => parseColor(layer.background));
-  if (!text) return null;
-  let withText = text;
-  let without = TRANSPARENT;
-  for (const [index, layer] of sample.layers.entries()) {
-    const background = backgrounds[index];
-    if (!background) return null;
-    withText = fade(over(withText, background), layer.opacity);
-    without = fade(over(without, background), layer.opacity);
+/** The colours a layer may show, read; null when one cannot be read. */
+function choicesOf(layer: Layer): Rgba[] | null {
+  const colours = (layer.stops?.length ? layer.stops : [layer.background]).map(parseColor);
+  return colours.some((colour) => colour === null) ? null : (colours as Rgba[]);
+}
+
+function judgeOn(sample: ContrastSample, text: Rgba, layers: Rgba[]): ContrastVerdict {
+  let background = WHITE;
+  for (let index = layers.length - 1; index >= 0; index -= 1) {
+    background = over(fade(layers[index]!, sample.layers[index]!.opacity), background);
   }
-  const shown = over(withText, WHITE);
-  const background = over(without, WHITE);
+  const shown = over(fade(text, sample.opacity), background);
   return {
     ratio: contrastRatio(shown, background),
     required: requiredRatio(sample.fontSizePx, sample.fontWeight),
     text: shown,
     background,
   };
+}
+
+/**
+ * The text's contrast against what is drawn beneath it: each layer laid over the ones under it at
+ * its opacity, down to the first opaque one, on the page's white canvas; under a gradient, against
+ * the stop it reads worst on. Null when a colour cannot be read; "over a picture" when a photo or
+ * a video shows through.
+ */
+export function judgeContrast(sample: ContrastSample): ContrastVerdict | 'over a picture' | null {
+  const text = parseColor(sample.color);
+  if (!text) return null;
+  const choices: Rgba[][] = [];
+  for (const layer of sample.layers) {
+    if (layer.picture) return 'over a picture';
+    const colours = choicesOf(layer);
+    if (!colours) return null;
+    choices.push(colours);
+    if (layer.opacity === 1 && colours.every((colour) => colour.a === 1)) break;
+  }
+  // Every combination of the layers' colours; a gradient or two under a text keeps this small.
+  let combinations: Rgba[][] = [[]];
+  for (const colours of choices) {
+    combinations = combinations.flatMap((picked) => colours.map((colour) => [...picked, colour]));
+  }
+  const verdicts = combinations.map((layers) => judgeOn(sample, text, layers));
+  return verdicts.reduce((worst, verdict) => (verdict.ratio < worst.ratio ? verdict : worst));
 }
 
 export function formatColor({ r, g, b }: Rgba): string {
