@@ -3,8 +3,9 @@ import type { VideoPlayer, VideoView } from 'expo-video';
 // On the web the player and its view start the <video> without keeping the promise of its play():
 // the view does so itself when it mounts on a video already started. A start refused by the browser,
 // a source that cannot play, or a pause while the video loads would then surface as an unhandled
-// rejection. So the element's own play() is wrapped once: a refusal only means the video stays
-// paused, and a source that cannot play shows as the player's error status.
+// rejection. So the element's own play() is wrapped once, before the view first starts it: a refusal
+// only means the video stays paused, and a source that cannot play still reaches the player's error
+// status through the element's error event.
 
 const guarded = new WeakSet<HTMLVideoElement>();
 
