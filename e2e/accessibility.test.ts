@@ -50,6 +50,25 @@ const cases: { name: string; page: string; rule?: string; element?: string }[] =
     element: '#soluk',
   },
   {
+    // axe-core leaves a text of one character undecided; the watch measures it itself.
+    name: 'a faint count that axe-core cannot judge fails',
+    page: fixture('<p>Beğeni <span id="soluk-sayi" style="color:#C3C3C3">7</span></p>'),
+    rule: 'color-contrast',
+    element: '#soluk-sayi',
+  },
+  {
+    name: 'a dark count that axe-core cannot judge passes',
+    page: fixture('<p>Beğeni <span style="color:#767676">7</span></p>'),
+  },
+  {
+    name: 'a faint placeholder fails',
+    page: fixture(
+      '<style>#soluk-ipucu::placeholder { color: #B2B2B2 }</style><input id="soluk-ipucu" aria-label="Ara" placeholder="Ara">',
+    ),
+    rule: 'color-contrast',
+    element: '#soluk-ipucu',
+  },
+  {
     name: 'a page the test leaves before it rests is still checked',
     page: fixture('', BRIEF_VISIT),
     rule: 'image-alt',

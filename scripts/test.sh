@@ -60,7 +60,7 @@ web_built=0
 # The web export drops unused exports, as every web build does (README, Commands).
 step export-web env EXPO_PUBLIC_TEST_HOOKS=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --clear --platform web --output-dir dist-test && web_built=1
 
-node_tests=(dev-service/*.test.ts)
+node_tests=(dev-service/*.test.ts e2e/support/*.test.ts)
 if [ "$web_built" = 1 ]; then node_tests+=(e2e/*.test.ts); else failed=$((failed + 1)); fi
 step node-tests node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \

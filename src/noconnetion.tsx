@@ -24,7 +24,9 @@ export function NoconnetionScreen({ retry }: { retry: () => void }) {
           onPress={retry}
           style={[styles.retry, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
         >
-          <Text style={[styles.retryText, { fontFamily: textFontFamily }]}>Tekrar Deneyin</Text>
+          <Text style={[styles.retryText, { color: colorScheme.secondary, fontFamily: textFontFamily }]}>
+            Tekrar Deneyin
+          </Text>
         </Pressable>
       </View>
       <View style={styles.flex} />
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
   card: { padding: 25, borderRadius: 9, alignItems: 'center' },
   title: { fontWeight: '700' },
   retry: { padding: 10, borderRadius: 9 },
-  retryText: { color: '#989898', fontSize: 12 },
+  retryText: { fontSize: 12 },
 });

@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { type ContrastSample, formatColor, judgeContrast, parseColor } from './contrast.ts';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const REPORT_BINDING = '__brevalonAxeReport';
@@ -19,6 +21,8 @@ export interface AxeViolation {
 export interface CheckReport {
   url: string;
   violations: AxeViolation[];
+  /** Texts whose contrast axe-core left undecided (over a shadow, say), and the placeholders. */
+  contrast?: ContrastSample[];
   error?: string;
   /** Set on the check that `finish` asked for. */
   finalId?: number;
@@ -37,8 +41,10 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   if (window !== window.top) return;
   const QUIET_MS = 300;
   const LONGEST_WAIT_MS = 2000;
+  type AxeNode = { target: unknown[]; html: string; any?: { data?: { messageKey?: string } | null }[] };
   type AxeResult = {
-    violations: { id: string; impact?: string; help: string; nodes: { target: unknown[]; html: string }[] }[];
+    violations: { id: string; impact?: string; help: string; nodes: AxeNode[] }[];
+    incomplete: { id: string; nodes: AxeNode[] }[];
   };
   const page = window as unknown as Record<string, unknown> & {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
@@ -46,15 +52,99 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   const report = page[reportBinding] as (result: CheckReport) => void;
   let checks: Promise<void> = Promise.resolve();
 
+  // What the contrast of a text is judged on, read as the browser draws it; the maths is done in
+  // Node. Beneath a text lies what the browser finds under its middle, not only its ancestors: a
+  // badge is often a box of its own drawn under the label. Each layer counts at the opacity it is
+  // drawn with, its ancestors' included.
+  const drawnOpacity = (element: Element): number => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  };
+  const beneath = (element: Element): Element[] => {
+    const box = element.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const index = stack.indexOf(element);
+    if (index >= 0) return stack.slice(index);
+    // Out of view, or not hit-testable: its ancestors stand in.
+    const ancestors: Element[] = [];
+    for (let at: Element | null = element; at; at = at.parentElement) ancestors.push(at);
+    return ancestors;
+  };
+  // A drawn shape paints with its fill, a gradient with its stops; a picture's colours are unknown.
+  const paintOf = (layer: Element): ContrastSample['layers'][number] => {
+    const style = getComputedStyle(layer);
+    const opacity = drawnOpacity(layer);
+    const picture =
+      layer instanceof HTMLImageElement ||
+      layer instanceof HTMLVideoElement ||
+      layer instanceof HTMLCanvasElement ||
+      style.backgroundImage !== 'none';
+    if (picture) return { background: style.backgroundColor, opacity, picture };
+    if (!(layer instanceof SVGGeometryElement)) return { background: style.backgroundColor, opacity };
+    const gradientId = /^url\("?#([^")]+)"?\)/.exec(style.fill)?.[1];
+    if (gradientId === undefined) return { background: style.fill, opacity };
+    const stops = [...(document.getElementById(gradientId)?.querySelectorAll('stop') ?? [])];
+    return {
+      background: 'transparent',
+      opacity,
+      stops: stops.map((stop) => getComputedStyle(stop).stopColor),
+    };
+  };
+  const sample = (element: Element, target: string, color: string, reason: string): ContrastSample => {
+    const layers = beneath(element).map(paintOf);
+    const style = getComputedStyle(element);
+    return {
+      color,
+      opacity: drawnOpacity(element),
+      layers,
+      fontSizePx: parseFloat(style.fontSize),
+      fontWeight: Number(style.fontWeight) || 400,
+      text: (element.textContent || (element as HTMLInputElement).placeholder || '').trim().slice(0, 60),
+      target,
+      reason,
+    };
+  };
+  const undecidedContrast = (result: AxeResult): ContrastSample[] => {
+    const samples: ContrastSample[] = [];
+    for (const node of result.incomplete.find((r) => r.id === 'color-contrast')?.nodes ?? []) {
+      // Texts inside a frame are that document's, not the app's.
+      const [selector, ...inFrame] = node.target;
+      const element =
+        inFrame.length === 0 && typeof selector === 'string' ? document.querySelector(selector) : null;
+      const reason = node.any?.[0]?.data?.messageKey ?? 'undecided';
+      // An empty field draws no text of its own; its placeholder is measured below.
+      if (reason === 'emptyValue') continue;
+      if (element) samples.push(sample(element, selector as string, getComputedStyle(element).color, reason));
+    }
+    // axe-core does not look at placeholders at all.
+    const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])',
+    );
+    for (const field of fields) {
+      if (field.value !== '' || field.getClientRects().length === 0) continue;
+      const target = field.id
+        ? `#${field.id}`
+        : `${field.tagName.toLowerCase()}[placeholder="${field.placeholder}"]`;
+      samples.push(sample(field, target, getComputedStyle(field, '::placeholder').color, 'placeholder'));
+    }
+    return samples;
+  };
+
   const check = (allRules: boolean, finalId?: number) => {
     checks = checks.then(async () => {
       const url = location.href;
       let result: CheckReport;
       try {
         const rules = allRules ? {} : { 'color-contrast': { enabled: false } };
-        const { violations } = await page.axe.run(document, { resultTypes: ['violations'], rules });
+        const resultTypes = allRules ? ['violations', 'incomplete'] : ['violations'];
+        const axeResult = await page.axe.run(document, { resultTypes, rules });
+        const { violations } = axeResult;
         result = {
           url,
+          contrast: allRules ? undecidedContrast(axeResult) : undefined,
           violations: violations
             .filter((v) => impacts.includes(v.impact ?? ''))
             .map((v) => ({
@@ -184,14 +274,38 @@ export class AccessibilityWatch {
   /** One entry per rule and page, naming the elements, so a failure says what to fix. */
   failures(): string[] {
     const lines = new Set<string>();
-    for (const { url, violations, error } of this.reports) {
+    for (const { url, violations, contrast, error } of this.reports) {
       const path = new URL(url).pathname;
       if (error) lines.add(`${path}: axe-core could not check the page: ${error}`);
       for (const v of violations) {
         const nodes = v.nodes.map((n) => `    ${n.target}  ${n.html.slice(0, 200)}`).join('\n');
         lines.add(`${path}: ${v.id} (${v.impact}) ${v.help}\n${nodes}`);
       }
+      for (const line of contrastFailures(contrast ?? [])) lines.add(`${path}: ${line}`);
     }
     return [...lines];
   }
+}
+
+/** The texts axe-core left undecided that fall below their threshold, measured here instead. */
+function contrastFailures(samples: ContrastSample[]): string[] {
+  const lines: string[] = [];
+  for (const sample of samples) {
+    // A field whose own text is transparent, for a layer under it that draws the text instead.
+    if (parseColor(sample.color)?.a === 0) continue;
+    const verdict = judgeContrast(sample);
+    // Text over a photo or a video is for the screenshots to judge.
+    if (verdict === 'over a picture') continue;
+    const where = `    ${sample.target}  "${sample.text}" (${sample.reason})`;
+    if (!verdict) {
+      lines.push(
+        `color-contrast (serious) colours not readable: ${sample.color} on ${sample.layers.map((l) => l.background).join(' / ')}\n${where}`,
+      );
+    } else if (verdict.ratio < verdict.required) {
+      const measured = `${verdict.ratio.toFixed(2)}:1, needs ${verdict.required}:1`;
+      const colours = `${formatColor(verdict.text)} on ${formatColor(verdict.background)}`;
+      lines.push(`color-contrast (serious) text contrast ${measured} (${colours})\n${where}`);
+    }
+  }
+  return lines;
 }

@@ -42,7 +42,8 @@ export async function openContext(
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    colorScheme: options.colorScheme ?? 'light',
+    // E2E_COLOR_SCHEME=dark runs every test that asks for no scheme in the dark theme.
+    colorScheme: options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
     locale: 'tr-TR',
   });
   const page = await context.newPage();

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { type RunningServer, startServer } from '../../dev-service/server.ts';
 import { AccessibilityWatch } from './accessibility.ts';
 import { type AppPage, launchBrowser, openContext } from './browser.ts';
+import { containedErrors } from './contained_errors.ts';
 
 // E2E_WEB_DIR lets parallel local runs each test their own export.
 const webDir = process.env.E2E_WEB_DIR ?? path.resolve(import.meta.dirname, '../../dist-test');
@@ -21,8 +22,9 @@ export interface ReceivedRequest {
 export interface Harness {
   readonly url: string;
   /**
-   * A fresh browser context on a freshly reset service; its page errors, and serious or critical
-   * axe-core violations on any page it settles on, fail the test.
+   * A fresh browser context on a freshly reset service; its page errors, the errors the app's global
+   * handlers contained, and serious or critical axe-core violations on any page it settles on, fail
+   * the test.
    */
   open(options?: { store?: Record<string, string>; colorScheme?: 'light' | 'dark' }): Promise<AppPage>;
   requests(): Promise<ReceivedRequest[]>;
@@ -44,8 +46,11 @@ export function useApp(): Harness {
   afterEach(async () => {
     const pages = opened.splice(0);
     for (const { app, accessibility } of pages) await accessibility.finish(app.context);
+    const contained: string[] = [];
+    for (const { app } of pages) contained.push(...(await containedErrors(app.context)));
     for (const { app } of pages) await app.context.close();
     for (const { app } of pages) assert.deepEqual(app.errors, [], 'the page raised uncaught errors');
+    assert.deepEqual(contained, [], 'the app contained errors that nothing handled');
     for (const { accessibility } of pages) {
       const failures = accessibility.failures();
       assert.ok(

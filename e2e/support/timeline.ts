@@ -19,6 +19,7 @@ export interface Home {
   honey_check: string;
   mypost: string;
   inttype: string;
+  media: string;
 }
 
 /** The viewer's timeline as the service pages it, read straight from the service. */

@@ -76,7 +76,7 @@ beforeEach(() => mockNavigation.dispatch.mockClear());
 
 describe('CommunityPost votes', () => {
   const OWN = '#989898';
-  const GREY = '#C3C3C3';
+  const GREY = '#767676';
   it.each([
     [
       'up',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type IconAsset, SvgIcon } from '@/components/svg_icon';
-import { useTheme } from '@/provider/theme_provider';
+import { type ColorScheme, useTheme } from '@/provider/theme_provider';
 
 export interface CustomSubtitleProps {
   text: string;
@@ -27,7 +27,9 @@ export function CustomSubtitle({ text, icon, onSeeAll, seeAll }: CustomSubtitleP
       {seeAll === false ? null : (
         <>
           <Pressable accessibilityRole="link" onPress={onSeeAll}>
-            <Text style={[styles.seeAll, { fontFamily: textFontFamily }]}>Tümünü Gör</Text>
+            <Text style={[styles.seeAll, { color: seeAllGrey(colorScheme), fontFamily: textFontFamily }]}>
+              Tümünü Gör
+            </Text>
           </Pressable>
           <View style={styles.chevron}>
             <SvgIcon asset="assets/icons/right_angle.svg" />
@@ -38,10 +40,16 @@ export function CustomSubtitle({ text, icon, onSeeAll, seeAll }: CustomSubtitleP
   );
 }
 
+// The link's grey reads 2.3:1 on the light theme's white; that theme takes the nearest grey that
+// reads 4.5:1.
+function seeAllGrey(scheme: ColorScheme): string {
+  return scheme.brightness === 'light' ? '#767676' : '#ACACAC';
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 10, flexShrink: 1, fontSize: 20, fontWeight: '700' },
   spacer: { flex: 1 },
-  seeAll: { color: '#ACACAC', fontSize: 13 },
+  seeAll: { fontSize: 13 },
   chevron: { marginLeft: 5 },
 });

@@ -11,19 +11,25 @@ export interface DefaultButtonProps {
   busy?: ReadonlyRx<boolean>;
   /** Drawn at 70 % and inert while the form has nothing to send yet. */
   dimmed?: boolean;
+  /** Inert and announced as unavailable, drawn as it is: for a caller that fades it itself. */
+  disabled?: boolean;
 }
 
 /** The full-width main action of forms. */
-export function DefaultButton({ text, onPress, busy, dimmed = false }: DefaultButtonProps) {
+export function DefaultButton({ text, onPress, busy, dimmed = false, disabled = false }: DefaultButtonProps) {
   const { textFontFamily } = useTheme();
   const shown = useBusyTap(text, onPress, busy);
   return (
     <Pressable
       accessibilityRole="button"
       aria-busy={shown.busy}
-      disabled={dimmed}
+      disabled={dimmed || disabled}
       onPress={shown.onTap}
-      style={({ pressed }) => [styles.touch, pressed && !dimmed && styles.pressed, dimmed && styles.dimmed]}
+      style={({ pressed }) => [
+        styles.touch,
+        pressed && !dimmed && !disabled && styles.pressed,
+        dimmed && styles.dimmed,
+      ]}
     >
       <View style={styles.box}>
         <Text style={[styles.text, { fontFamily: textFontFamily }]}>{shown.text}</Text>

@@ -33,8 +33,9 @@ export function PageTabBar<K extends string>({
             <Text
               style={[
                 styles.label,
-                // The toolkit draws the unselected label in the same colour, a little lighter.
-                { color: roles.accent, fontFamily: textFontFamily, opacity: active ? 1 : 0.7 },
+                // The toolkit draws the unselected label in the same colour, a little lighter: at
+                // 80 %, the least that still reads 4.5:1 on white.
+                { color: roles.accent, fontFamily: textFontFamily, opacity: active ? 1 : 0.8 },
               ]}
             >
               {label}

@@ -195,8 +195,9 @@ export function WheelPicker({
   );
 }
 
-// Rows further from the lens fade, as they turn away on a real wheel.
-const OPACITY_BY_DISTANCE = [1, 0.6, 0.45, 0.35];
+// Rows further from the lens fade, as they turn away on a real wheel, but no further than 4.5:1 on
+// either theme's pop-up.
+const OPACITY_BY_DISTANCE = [1, 0.65, 0.6, 0.55];
 
 const WheelRow = memo(function WheelRow({
   text,

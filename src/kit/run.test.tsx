@@ -33,6 +33,20 @@ describe('error containment', () => {
     expect(() => handler(new Error('boom'), true)).not.toThrow();
   });
 
+  it('a test build keeps what the global handler caught, for the browser tests to fail on', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/config', () => ({ testHooksEnabled: true }));
+      const isolated = await import('./global_errors');
+      isolated.installGlobalErrorHandlers();
+      ErrorUtils.getGlobalHandler()(new TypeError('boom'), false);
+      ErrorUtils.getGlobalHandler()('plain text', true);
+      expect(isolated.containedErrors()).toEqual([
+        'Uncaught error: TypeError: boom',
+        'Uncaught error: plain text',
+      ]);
+    });
+  });
+
   it('a page that fails to draw shows the failure and can draw again', () => {
     let broken = true;
     function Fragile() {

@@ -45,7 +45,8 @@ function buildLight(): AppTheme {
       brightness: 'light',
       primary: BRAND_COLOR,
       primaryVariant: '#E5E5E5',
-      secondary: '#989898',
+      // The Parts' #989898 reads 2.9:1 on white; the nearest grey that reads 4.5:1.
+      secondary: '#767676',
       secondaryVariant: '#4E586E',
       surface: '#EDEDED',
       background: '#2196F3',

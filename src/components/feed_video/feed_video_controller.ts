@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, type VideoView } from 'expo-video';
 
 import type { FeedVideoHandle } from './feed_video_manager';
-import { startPlayback, videoSizeOf } from './playback';
+import { adoptView, startPlayback, videoSizeOf } from './playback';
 
 let made = 0;
 
@@ -47,6 +47,7 @@ export class FeedVideoController implements FeedVideoHandle {
   /** The view drawing this video; a start asked for before it existed happens once it does. */
   readonly attachView = (view: VideoView | null): void => {
     this.view = view;
+    adoptView(view);
     if (view && this.startPending && !this.released) this.startPending = !startPlayback(this.player, view);
   };
 

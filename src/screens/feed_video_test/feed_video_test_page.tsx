@@ -7,6 +7,7 @@ import { popRootPage } from '@/kit/navigation/root_navigation';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
 import { exposeTestHook } from '@/kit/test_hooks';
 import { useOnWhollyHidden, usePageVisibility, VisibilityPage } from '@/kit/visibility';
+import { useTheme } from '@/provider/theme_provider';
 
 import { FeedVideoTestRow } from './feed_video_test_row';
 import {
@@ -26,6 +27,7 @@ export function FeedVideoTestPage() {
   // A root page on the web grows with its content and lets the document scroll; this list scrolls
   // itself, in a box as high as the window.
   const { height } = useWindowDimensions();
+  const { scaffoldBackground } = useTheme();
 
   useEffect(() => {
     if (layout === 'none') return;
@@ -42,7 +44,7 @@ export function FeedVideoTestPage() {
   );
 
   return (
-    <View style={[styles.page, { height }]} testID="FeedVideoTestPage">
+    <View style={{ height, backgroundColor: scaffoldBackground }} testID="FeedVideoTestPage">
       <VisibilityPage page={visibility}>
         <View {...listHidden} style={styles.list}>
           <FlatList
@@ -62,4 +64,4 @@ export function FeedVideoTestPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: 'white' }, list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -83,11 +83,11 @@ describe('registration page: the phone tab', () => {
     ['no box', []],
     ['only the first box', [NOTICE]],
     ['only the second box', [TERMS]],
-  ])('with %s ticked the button is faded and a tap does nothing', (_, boxes) => {
+  ])('with %s ticked the button is faded and unavailable', (_, boxes) => {
     renderRegister();
     fireEvent.changeText(phoneField(), '5559876543');
     for (const box of boxes) tick(box);
-    tapRegister();
+    expect(screen.getByRole('button', { name: 'Kayıt Ol' })).toBeDisabled();
     expect(openDialog()).toBeUndefined();
     expect(buttonOpacity()).toBe(0.3);
   });

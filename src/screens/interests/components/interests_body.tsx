@@ -18,13 +18,14 @@ import { closeOverlay, showDialog } from '@/kit/overlay';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { type Interest, interestsEditable } from '@/models/interests/interests_model';
-import { useTheme } from '@/provider/theme_provider';
+import { type ColorScheme, useTheme } from '@/provider/theme_provider';
 
 import { InterestGroupRow } from './interest_group_row';
 
 const INTRO =
   'İlgi alanı seçtiğinde sana en uygun toplulukları bulacağız. Böylelikle kendini özgürce ifade edeceğin topluluklarda yer alabileceksin. Unutma 14 günde sadece bir defa ilgi alanı değiştirebilirsin!';
-const INTRO_GREY = '#9E9E9E';
+// The grey reads 2.7:1 on the light theme's white; that theme takes the nearest grey that reads 4.5:1.
+const introGrey = (scheme: ColorScheme) => (scheme.brightness === 'light' ? '#767676' : '#9E9E9E');
 
 type PageNavigation = StackNavigationProp<ParamListBase>;
 
@@ -35,7 +36,7 @@ export function InterestsBody() {
   const auth = useMemo(() => put(AuthenticationController), []);
   // Reused across openings: the page shows the last catalogue read until the new one arrives.
   const controller = useMemo(() => put(InterestsController, { tag: INTERESTS_TAG }), []);
-  const { textFontFamily } = useTheme();
+  const { colorScheme, textFontFamily } = useTheme();
 
   // Loads once per opening, after the page has slid in, so the slide stays smooth.
   useEffect(() => {
@@ -54,7 +55,9 @@ export function InterestsBody() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={[styles.intro, { fontFamily: textFontFamily }]}>{INTRO}</Text>
+      <Text style={[styles.intro, { color: introGrey(colorScheme), fontFamily: textFontFamily }]}>
+        {INTRO}
+      </Text>
       <InterestsCatalogue
         controller={controller}
         token={token}
@@ -136,7 +139,6 @@ function showLockedDialog(): void {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   intro: {
-    color: INTRO_GREY,
     fontSize: 14,
     fontWeight: '300',
     textAlign: 'center',

@@ -8,7 +8,7 @@ import type { LoginRegisterController } from '@/controllers/login/login_register
 import { pushNamed } from '@/kit/navigation/named_routes';
 import { run } from '@/kit/run';
 import { not } from '@/kit/rx';
-import { useTheme } from '@/provider/theme_provider';
+import { type ColorScheme, useTheme } from '@/provider/theme_provider';
 
 import longLogo from '../../../../assets/images/brevalon_long.png';
 import { AccountField } from '@/components/account_field';
@@ -65,7 +65,9 @@ export function LoginForm({ controller, submit, withLinks }: Props) {
           style={styles.forgot}
           onPress={() => run(() => pushNamed(navigation, '/forgot'))}
         >
-          <Text style={[styles.forgotText, { fontFamily: textFontFamily }]}>Şifreni mi unuttun?</Text>
+          <Text style={[styles.forgotText, { color: forgotGrey(colorScheme), fontFamily: textFontFamily }]}>
+            Şifreni mi unuttun?
+          </Text>
         </Pressable>
       ) : null}
       <DefaultButton text="Giriş Yap" onPress={onSubmit} busy={not(controller.loginReady)} />
@@ -88,10 +90,16 @@ export function LongLogo() {
   return <Image source={longLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Brevalon" />;
 }
 
+// The link's light grey reads 1.9:1 on the white page; the light theme takes the nearest grey that
+// reads 4.5:1.
+function forgotGrey(scheme: ColorScheme): string {
+  return scheme.brightness === 'light' ? '#767676' : '#BEBEBE';
+}
+
 const styles = StyleSheet.create({
   logo: { height: 60, marginVertical: 40 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
-  forgotText: { color: '#BEBEBE', fontSize: 15 },
+  forgotText: { fontSize: 15 },
   register: { alignSelf: 'center', padding: 15 },
   registerText: { fontSize: 15, fontWeight: '600' },
 });

@@ -49,12 +49,7 @@ export function RegisterForm({
         onOpenText={() => onOpenPage(terms)}
       />
       <View testID="register-button" style={[styles.button, !accepted && styles.faded]}>
-        <DefaultButton
-          text="Kayıt Ol"
-          onPress={() => {
-            if (accepted) onSubmit();
-          }}
-        />
+        <DefaultButton text="Kayıt Ol" disabled={!accepted} onPress={onSubmit} />
       </View>
     </ScrollView>
   );
