@@ -10,15 +10,19 @@ import { markMoment } from '@/kit/timeline_mark';
 import { NoconnetionScreen } from '@/noconnetion';
 import { OnBoard } from '@/onboard';
 import { useTheme } from '@/provider/theme_provider';
-import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo } from '@/static_splash';
+import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo, splashShownForMs } from '@/static_splash';
 import { UnderSplash } from '@/under_splash';
 
 export const SPLASH_WAIT_MS = 1500;
 
-/** Starts the status check and waits the fixed splash time; it never fails. */
+/**
+ * Starts the status check and waits out the fixed splash time, counted from when a splash was first
+ * on screen; it never fails.
+ */
 async function initializeSettings(controller: AuthenticationController): Promise<void> {
   run(() => controller.checkLoginStatus());
-  await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  const left = Math.max(0, Math.ceil(SPLASH_WAIT_MS - splashShownForMs()));
+  await new Promise((resolve) => setTimeout(resolve, left));
   markMoment('splash-end');
 }
 
