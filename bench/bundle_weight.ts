@@ -18,7 +18,7 @@ export interface GroupWeight {
   gzipKiB: number;
 }
 
-interface SourceMap {
+export interface SourceMap {
   sources: string[];
   mappings: string;
 }
@@ -56,7 +56,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** The script cut into spans, in order, each with the source that wrote it (null where none did). */
-function spansOf(code: string, map: SourceMap): { source: string | null; text: string }[] {
+export function spansOf(code: string, map: SourceMap): { source: string | null; text: string }[] {
   const lines = code.split(/(?<=\n)/);
   const mappingLines = map.mappings.split(';');
   const spans: { source: string | null; text: string }[] = [];
@@ -98,8 +98,11 @@ function groupOf(source: string | null, root: string): string {
     const parts = normalised.slice(inModules + 'node_modules/'.length).split('/');
     return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? normalised);
   }
-  const relative = path.isAbsolute(normalised) ? path.relative(root, normalised) : normalised;
-  return path.dirname(relative.replace(/^(\.\.\/)+/, '')) || relative;
+  // The bundler names the app's files from the project's root, with a leading slash.
+  const relative = normalised.startsWith(`${root}/`)
+    ? path.relative(root, normalised)
+    : normalised.replace(/^\//, '');
+  return path.dirname(relative);
 }
 
 /** Groups under this size are charged together, so the list shows what is worth moving. */

@@ -3,7 +3,7 @@
 // Prints one JSON object. `--only weight` builds and prints only what the first screens load, library by
 // library, from one run of each start.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../dev-service/server.ts';
@@ -35,6 +35,7 @@ const BUDGET = {
   timelinePlayingVideos: 1,
 };
 const TIMELINE_POSTS = 1000;
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
@@ -57,20 +58,40 @@ function buildWeb(): void {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  // The scripts are served and weighed as a build without maps writes them: the maps stay beside
+  // them, for the weight library by library, and the comments that name them come off.
+  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_COMMENTS, ''));
+  }
 }
 
 const scriptPath = (file: string) => path.join(webDir, decodeURIComponent(file));
 
 function scriptWeight(files: string[]) {
-  return { files: files.length, ...weightOf(files.map((file) => readFileSync(scriptPath(file)))) };
+  return {
+    files: files.map((file) => path.basename(file)),
+    ...weightOf(files.map((file) => readFileSync(scriptPath(file)))),
+  };
 }
 
-/** Each script a first screen loads, library by library and folder by folder. */
+/**
+ * Each script a first screen loads, library by library and folder by folder: for each, its raw KiB
+ * and the gzip KiB the script would lose without it.
+ */
 function firstScreenByLibrary(files: string[]) {
   return Object.fromEntries(
-    [...new Set(files)].map((file) => [path.basename(file), scriptGroups(scriptPath(file), root)]),
+    [...new Set(files)].map((file) => {
+      const groups = scriptGroups(scriptPath(file), root) ?? [];
+      return [path.basename(file), Object.fromEntries(groups.map((g) => [g.group, [g.rawKiB, g.gzipKiB]]))];
+    }),
   );
 }
+
+/** Pretty JSON, with each [raw, gzip] pair on its own line. */
+const printed = (value: unknown) =>
+  JSON.stringify(value, null, 2).replace(/\[\s+([\d.]+),\s+([\d.]+)\s+\]/g, '[$1, $2]');
 
 /** The scripts of the export: those the page names, which every start loads, and the chunks. */
 function exportScripts(): { scripts: number; inPage: number; onDemandChunks: number } {
@@ -169,11 +190,14 @@ try {
     budget: BUDGET,
     export: exportScripts(),
     firstScreenJs: { signedOut: signedOut.report.js, signedIn: signedIn.report.js },
-    firstScreenByLibrary: firstScreenByLibrary([...signedOut.scripts, ...signedIn.scripts]),
+    firstScreenByLibrary: {
+      columns: ['raw KiB', 'gzip KiB gained without it'],
+      ...firstScreenByLibrary([...signedOut.scripts, ...signedIn.scripts]),
+    },
   };
   const timeline = ONLY_WEIGHT ? null : await measureTimeline(login.token);
   console.log(
-    JSON.stringify(
+    printed(
       ONLY_WEIGHT
         ? weights
         : {
@@ -183,8 +207,6 @@ try {
             logIn: login.report,
             homeTimeline: timeline,
           },
-      null,
-      2,
     ),
   );
 } finally {
