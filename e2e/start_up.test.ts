@@ -11,15 +11,15 @@ const LAUNCH = 'CacheManagerKey.LAUNCH';
 
 /** The page's own clock, from navigation: its first paint, the splash's end and the main script's arrival. */
 function splashTimes(page: Page) {
+  // No named functions inside: the page has no `__name` helper for tsx to wrap them with.
   return page.evaluate(() => {
-    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
     const main = performance
       .getEntriesByType('resource')
       .find((entry) => /\/index-[^/]*\.js$/.test(new URL(entry.name).pathname)) as
       PerformanceResourceTiming | undefined;
     return {
-      firstPaint: at('first-paint'),
-      splashEnd: at('splash-end'),
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+      splashEnd: performance.getEntriesByName('splash-end')[0]?.startTime ?? null,
       mainArrived: main?.responseEnd ?? null,
     };
   });
