@@ -1,13 +1,14 @@
 // Measures what a user waits for at start-up and at log-in, from marks the page records itself, at full
 // speed and with the CPU slowed fourfold, and what scrolling a long home timeline to its end costs.
-// Prints one JSON object.
+// Prints one JSON object. `--only weight` builds and prints only what the first screens load, library by
+// library, from one run of each start.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-service/server.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
+import { scriptGroups, weightOf } from './bundle_weight.ts';
 import { homeTimeline } from './home_timeline.ts';
 import {
   logIn,
@@ -19,12 +20,14 @@ import {
 } from './scenarios.ts';
 import { runTimeline } from './timeline.ts';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+const ONLY_WEIGHT = process.argv.slice(2).join(' ') === '--only weight';
+const RUNS = ONLY_WEIGHT ? 1 : 5;
+const SLOWDOWNS = ONLY_WEIGHT ? [1] : [1, 4];
 const DEMO_USER = { username: 'ayseyilmaz', password: 'brevalon123' };
 const BUDGET = {
   firstScreenGzipKiB: 300,
   splashDrawnMs: 100,
+  navigationToScreenMs: 1650,
   screenAfterSplashMs: 100,
   loginToDashboardMs: 100,
   timelineLongestTaskMs: 50,
@@ -32,13 +35,15 @@ const BUDGET = {
   timelinePlayingVideos: 1,
 };
 const TIMELINE_POSTS = 1000;
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
 function buildWeb(): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir],
+    // The maps let the weight be told library by library; the scripts are the same without them.
+    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', 'external', '--output-dir', webDir],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -53,23 +58,40 @@ function buildWeb(): void {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  // The scripts are served and weighed as a build without maps writes them: the maps stay beside
+  // them, for the weight library by library, and the comments that name them come off.
+  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_COMMENTS, ''));
+  }
 }
 
-function scriptWeight(files: string[]): {
-  files: number;
-  rawBytes: number;
-  gzipBytes: number;
-  gzipKiB: number;
-} {
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const body = readFileSync(path.join(webDir, decodeURIComponent(file)));
-    rawBytes += body.length;
-    gzipBytes += gzipSync(body, { level: 9 }).length;
-  }
-  return { files: files.length, rawBytes, gzipBytes, gzipKiB: Math.round((gzipBytes / 1024) * 10) / 10 };
+const scriptPath = (file: string) => path.join(webDir, decodeURIComponent(file));
+
+function scriptWeight(files: string[]) {
+  return {
+    files: files.map((file) => path.basename(file)),
+    ...weightOf(files.map((file) => readFileSync(scriptPath(file)))),
+  };
 }
+
+/**
+ * Each script a first screen loads, library by library and folder by folder: for each, its raw KiB
+ * and the gzip KiB the script would lose without it.
+ */
+function firstScreenByLibrary(files: string[]) {
+  return Object.fromEntries(
+    [...new Set(files)].map((file) => {
+      const groups = scriptGroups(scriptPath(file), root) ?? [];
+      return [path.basename(file), Object.fromEntries(groups.map((g) => [g.group, [g.rawKiB, g.gzipKiB]]))];
+    }),
+  );
+}
+
+/** Pretty JSON, with each [raw, gzip] pair on its own line. */
+const printed = (value: unknown) =>
+  JSON.stringify(value, null, 2).replace(/\[\s+([\d.]+),\s+([\d.]+)\s+\]/g, '[$1, $2]');
 
 /** The scripts of the export: those the page names, which every start loads, and the chunks. */
 function exportScripts(): { scripts: number; inPage: number; onDemandChunks: number } {
@@ -90,14 +112,15 @@ function summary(values: (number | null)[]): {
   return { median: known[Math.floor(known.length / 2)] ?? null, max: known.at(-1) ?? null, runs: values };
 }
 
-type Figure = 'splashDrawnMs' | 'screenAfterSplashMs' | 'loginToDashboardMs' | 'longestTaskMs';
+type Figure =
+  'splashDrawnMs' | 'navigationToScreenMs' | 'screenAfterSplashMs' | 'loginToDashboardMs' | 'longestTaskMs';
 
 async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   const browser = await launchBrowser();
   try {
     const report: Record<string, unknown> = {};
     let first: RunFigures | undefined;
-    for (const slowdown of [1, CPU_SLOWDOWN]) {
+    for (const slowdown of SLOWDOWNS) {
       const runs: RunFigures[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, url, scenario, slowdown));
       first ??= runs[0];
@@ -106,6 +129,7 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
       report[slowdown === 1 ? 'fullSpeed' : `cpuSlowedx${slowdown}`] = speed;
     }
     return {
+      scripts: first?.scripts ?? [],
       report: {
         js: scriptWeight(first?.scripts ?? []),
         jsWithPrefetch: scriptWeight(first?.scriptsWithPrefetch ?? []),
@@ -150,26 +174,39 @@ async function measureTimeline(token: string) {
 buildWeb();
 const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: false });
 try {
-  const startFigures: Figure[] = ['splashDrawnMs', 'screenAfterSplashMs', 'longestTaskMs'];
+  const startFigures: Figure[] = [
+    'splashDrawnMs',
+    'navigationToScreenMs',
+    'screenAfterSplashMs',
+    'longestTaskMs',
+  ];
   const login = await measure(server.url, logIn(DEMO_USER.username, DEMO_USER.password), [
     'loginToDashboardMs',
   ]);
   if (!login.token) throw new Error('the log-in left no token');
   const signedOut = await measure(server.url, signedOutStart(), startFigures);
   const signedIn = await measure(server.url, signedInStart(login.token), startFigures);
-  const timeline = await measureTimeline(login.token);
+  const weights = {
+    budget: BUDGET,
+    export: exportScripts(),
+    firstScreenJs: { signedOut: signedOut.report.js, signedIn: signedIn.report.js },
+    firstScreenByLibrary: {
+      columns: ['raw KiB', 'gzip KiB gained without it'],
+      ...firstScreenByLibrary([...signedOut.scripts, ...signedIn.scripts]),
+    },
+  };
+  const timeline = ONLY_WEIGHT ? null : await measureTimeline(login.token);
   console.log(
-    JSON.stringify(
-      {
-        budget: BUDGET,
-        export: exportScripts(),
-        signedOutStart: signedOut.report,
-        signedInStart: signedIn.report,
-        logIn: login.report,
-        homeTimeline: timeline,
-      },
-      null,
-      2,
+    printed(
+      ONLY_WEIGHT
+        ? weights
+        : {
+            ...weights,
+            signedOutStart: signedOut.report,
+            signedInStart: signedIn.report,
+            logIn: login.report,
+            homeTimeline: timeline,
+          },
     ),
   );
 } finally {

@@ -19,6 +19,8 @@ export interface Scenario {
 
 export interface RunFigures {
   splashDrawnMs: number | null;
+  /** From the navigation's start to the first real screen drawn: what the user waits at a start. */
+  navigationToScreenMs: number | null;
   screenAfterSplashMs: number | null;
   loginToDashboardMs: number | null;
   longestTaskMs: number;
@@ -114,6 +116,8 @@ function figuresOf(marks: PageMarks, splashEnd: number | null, token: string | n
   const startUpEnd = marks.loginTapped ?? drawn;
   return {
     splashDrawnMs: marks.splashDrawn === null ? null : round(marks.splashDrawn),
+    navigationToScreenMs:
+      marks.loginTapped === null && marks.screenDrawn !== null ? round(marks.screenDrawn) : null,
     screenAfterSplashMs:
       marks.loginTapped === null && splashEnd !== null && marks.screenDrawn !== null
         ? round(marks.screenDrawn - splashEnd)

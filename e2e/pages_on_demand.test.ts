@@ -37,6 +37,12 @@ describe('pages fetched on demand', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('/register_screen-')),
     );
+    const fetchedAfterSplash = await page.evaluate(() => {
+      const splashEnd = performance.getEntriesByName('splash-end')[0]?.startTime ?? Infinity;
+      const next = performance.getEntriesByType('resource').find((e) => e.name.includes('/register_screen-'));
+      return next !== undefined && next.startTime >= splashEnd;
+    });
+    assert.ok(fetchedAfterSplash, 'the start fetches only its first screen; the next pages once it shows');
     await page.getByRole('link', { name: 'Kayıt Ol' }).click();
     await page.getByTestId('/register').waitFor();
     const scripts = await fetchedScripts(page);

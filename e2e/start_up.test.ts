@@ -1,11 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useApp } from './support/harness.ts';
 
 const TOKEN = 'CacheManagerKey.TOKEN';
 const OTP = 'CacheManagerKey.OTP';
 const LAUNCH = 'CacheManagerKey.LAUNCH';
+
+/** The page's own clock, from navigation: its first paint, the splash's end and the main script's arrival. */
+function splashTimes(page: Page) {
+  // No named functions inside: the page has no `__name` helper for tsx to wrap them with.
+  return page.evaluate(() => {
+    const main = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/index-[^/]*\.js$/.test(new URL(entry.name).pathname)) as
+      PerformanceResourceTiming | undefined;
+    return {
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+      splashEnd: performance.getEntriesByName('splash-end')[0]?.startTime ?? null,
+      mainArrived: main?.responseEnd ?? null,
+    };
+  });
+}
 
 describe('start-up', () => {
   const app = useApp();
@@ -24,12 +42,30 @@ describe('start-up', () => {
       const { page } = await app.open({ store });
       await page.goto(app.url);
       await page.getByTestId('splash-screen').waitFor();
-      const splashShownAt = Date.now();
       await page.getByTestId(screen).waitFor({ timeout: 10_000 });
-      assert.ok(Date.now() - splashShownAt >= 1300, 'the splash stays for its fixed wait');
+      const { firstPaint, splashEnd } = await splashTimes(page);
+      assert.ok(firstPaint !== null && splashEnd !== null, 'the page keeps its paint and splash times');
+      assert.ok(splashEnd - firstPaint >= 1500, 'the splash stays for its fixed wait');
       assert.equal(await page.title(), 'Brevalon');
     });
   }
+
+  it('counts the splash from the first paint, not from when the main script arrives', async () => {
+    const { page } = await app.open({ store: { [LAUNCH]: 'true' } });
+    // A slow network: the page and its splash are drawn long before the app's script is there.
+    const SCRIPT_DELAY_MS = 700;
+    await page.route(/\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, SCRIPT_DELAY_MS));
+      await route.fallback();
+    });
+    await page.goto(app.url);
+    await page.getByTestId('/login').waitFor({ timeout: 10_000 });
+    const { firstPaint, splashEnd, mainArrived } = await splashTimes(page);
+    assert.ok(firstPaint !== null && splashEnd !== null && mainArrived !== null);
+    assert.ok(mainArrived - firstPaint >= SCRIPT_DELAY_MS / 2, 'the splash was drawn before the script came');
+    assert.ok(splashEnd - firstPaint >= 1500, 'the splash lasts its whole wait from the first paint');
+    assert.ok(splashEnd < mainArrived + 1500, 'the wait did not start again once the script had run');
+  });
 
   it('shows the no-connection screen when the probe fails, and goes on after a retry that finds the network', async () => {
     const { page } = await app.open();

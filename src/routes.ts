@@ -5,7 +5,6 @@ import { ROUTE_NAMES, type RouteName } from '@/route_names';
 import { LoginScreen } from '@/screens/login/login_screen';
 import { RegisterotpScreen } from '@/screens/registerotp/registerotp_screen';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { HomeScreen } from '@/screens/home/home_screen';
 import { LaunchScreen } from '@/screens/launch/launch_screen';
 
 /**
@@ -19,8 +18,8 @@ export type RouteScreen = ComponentType & {
 };
 
 /**
- * Where each page's code comes from: the pages that can be the first screen are in the main
- * bundle already and are named directly; every other page is fetched when first opened.
+ * Where each page's code comes from: the pages a start opens on are in the main bundle already and
+ * are named directly; every other page is fetched when first opened, or ahead of that.
  */
 const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | PageLoader } = {
   '/splash': () => import('@/screens/slider/slider_screen').then((m) => m.SliderScreen),
@@ -32,7 +31,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/password': () => import('@/screens/password/password_screen').then((m) => m.PasswordScreen),
   '/next': () => import('@/screens/next/next_screen').then((m) => m.NextScreen),
   '/brevalon': { page: BrevalonScreen },
-  '/home': { page: HomeScreen },
+  '/home': () => import('@/screens/feed_pages').then((m) => m.HomeScreen),
   '/settings': () => import('@/screens/settings/settings_screen').then((m) => m.SettingsScreen),
   '/notifications': () =>
     import('@/screens/notifications/notifications_screen').then((m) => m.NotificationsScreen),
@@ -74,13 +73,13 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/edit/edit_screen').then((m) => m.EditScreen),
-  '/comment': () => import('@/screens/comment/comment_screen').then((m) => m.CommentScreen),
-  '/search': () => import('@/screens/discover/discover_pages').then((m) => m.SearchScreen),
-  '/like': () => import('@/screens/honey/honey_screen').then((m) => m.HoneyScreen),
-  '/post': () => import('@/screens/post/post_screen').then((m) => m.PostScreen),
+  '/comment': () => import('@/screens/feed_pages').then((m) => m.CommentScreen),
+  '/search': () => import('@/screens/feed_pages').then((m) => m.SearchScreen),
+  '/like': () => import('@/screens/feed_pages').then((m) => m.HoneyScreen),
+  '/post': () => import('@/screens/feed_pages').then((m) => m.PostScreen),
   '/share': () => import('@/screens/share/compose_pages').then((m) => m.ShareScreen),
-  '/trend': () => import('@/screens/discover/discover_pages').then((m) => m.TrendScreen),
-  '/trend_profiles': () => import('@/screens/discover/discover_pages').then((m) => m.TrendProfilesScreen),
+  '/trend': () => import('@/screens/feed_pages').then((m) => m.TrendScreen),
+  '/trend_profiles': () => import('@/screens/feed_pages').then((m) => m.TrendProfilesScreen),
   '/launch': { page: LaunchScreen },
   '/kvkk': () => import('@/screens/kvkk/kvkk_screen').then((m) => m.KvkkScreen),
   '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
@@ -92,7 +91,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/community_age': () =>
     import('@/screens/community_age/community_age_screen').then((m) => m.CommunityAgeScreen),
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
-  '/hashtag': () => import('@/screens/discover/discover_pages').then((m) => m.HashtagScreen),
+  '/hashtag': () => import('@/screens/feed_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
   '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
   '/community_upload': () =>

@@ -5,20 +5,46 @@ import { StyleSheet, View } from 'react-native';
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
-import { useRx } from '@/kit/rx';
+import { type ReadonlyRx, useRx } from '@/kit/rx';
 import { markMoment } from '@/kit/timeline_mark';
 import { NoconnetionScreen } from '@/noconnetion';
 import { OnBoard } from '@/onboard';
 import { useTheme } from '@/provider/theme_provider';
-import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo } from '@/static_splash';
+import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo, splashShownForMs } from '@/static_splash';
 import { UnderSplash } from '@/under_splash';
 
 export const SPLASH_WAIT_MS = 1500;
 
-/** Starts the status check and waits the fixed splash time; it never fails. */
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Settles once the flag is true, or after `ms` at the latest. */
+function trueWithin(flag: ReadonlyRx<boolean>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (flag.value) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const unsubscribe = flag.subscribe(() => {
+      if (flag.value) done();
+    });
+  });
+}
+
+/**
+ * Starts the status check and waits out the fixed splash time, counted from when a splash was first
+ * on screen; it never fails. Where that leaves less than the whole wait, the network is not judged
+ * before its probe has had the whole wait to find it.
+ */
 async function initializeSettings(controller: AuthenticationController): Promise<void> {
   run(() => controller.checkLoginStatus());
-  await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  const left = Math.max(0, Math.ceil(SPLASH_WAIT_MS - splashShownForMs()));
+  await Promise.all([delay(left), trueWithin(controller.connected, SPLASH_WAIT_MS)]);
   markMoment('splash-end');
 }
 

@@ -9,6 +9,11 @@ import { SPLASH_WAIT_MS } from '@/splash_screen';
 
 jest.mock('@/platform/connectivity', () => ({ probeNetwork: jest.fn() }));
 const { probeNetwork } = jest.requireMock<{ probeNetwork: jest.Mock }>('@/platform/connectivity');
+jest.mock('@/static_splash', () => ({
+  ...jest.requireActual<object>('@/static_splash'),
+  splashShownForMs: jest.fn(() => 0),
+}));
+const { splashShownForMs } = jest.requireMock<{ splashShownForMs: jest.Mock }>('@/static_splash');
 
 const TOKEN = 'CacheManagerKey.TOKEN';
 const OTP = 'CacheManagerKey.OTP';
@@ -64,6 +69,29 @@ describe('start-up', () => {
     fireEvent.press(screen.getByText('Tekrar Deneyin'));
     await elapse(0);
     expect(screen.getByTestId('/brevalon')).toBeTruthy();
+  });
+
+  describe('after a splash of the page that has been on screen for 1000 ms', () => {
+    beforeEach(() => splashShownForMs.mockReturnValue(1000));
+    afterEach(() => splashShownForMs.mockReturnValue(0));
+
+    const answerIn = (ms: number | null, found: boolean) => () =>
+      new Promise<boolean>((resolve) => {
+        if (ms !== null) setTimeout(() => resolve(found), ms);
+      });
+    it.each([
+      ['a probe that answers at once', 500, '/launch', 0, true],
+      ['a probe that answers at 1200 ms', 1200, '/launch', 1200, true],
+      ['a probe that never answers', 1500, 'noconnection-screen', null, true],
+      ['a probe that finds no network', 1500, 'noconnection-screen', 0, false],
+    ])('with %s, ends at %i ms on %s', async (_, endMs, shown, answerMs, found) => {
+      await startApp({}, answerIn(answerMs, found));
+      await elapse(endMs - 1);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      await elapse(1);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    });
   });
 
   it('still shows the no-connection screen when the probe answers after the splash', async () => {

@@ -7,3 +7,8 @@ export function releaseStaticSplash(): void {}
 
 /** Phones draw the next screen once the splash has ended, so nothing opens under it (the keyboard). */
 export const DRAW_UNDER_SPLASH = false;
+
+/** Phones show no splash before the app's own, so its wait starts with it. */
+export function splashShownForMs(): number {
+  return 0;
+}

@@ -9,3 +9,14 @@ export function releaseStaticSplash(): void {
 
 /** The first screen renders and lays out hidden under the splash; its end only uncovers it. */
 export const DRAW_UNDER_SPLASH = true;
+
+/**
+ * How long the page's splash has been on screen: the page's first paint draws it, well before the
+ * app's script has arrived and run. Where the browser keeps no paint time, the wait starts now.
+ */
+export function splashShownForMs(): number {
+  const paint =
+    performance.getEntriesByName('first-paint')[0] ??
+    performance.getEntriesByName('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -8,16 +8,23 @@ import { StyleSheet, View } from 'react-native';
  */
 export const UNDER_SPLASH_ID = 'under-splash';
 
+const Covered = createContext(false);
+
+/** Whether the screen drawing this is still hidden under the splash. */
+export const useUnderSplash = () => useContext(Covered);
+
 export function UnderSplash({ covered, children }: { covered: boolean; children: ReactNode }) {
   return (
-    <View
-      style={styles.fill}
-      nativeID={covered ? UNDER_SPLASH_ID : undefined}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
+    <Covered value={covered}>
+      <View
+        style={styles.fill}
+        nativeID={covered ? UNDER_SPLASH_ID : undefined}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+    </Covered>
   );
 }
 

@@ -8,9 +8,9 @@ describe('the pages fetched on demand', () => {
     ...rootPages.map((page) => [page.routeName, page.component] as const),
   ];
 
-  it('leave in the main bundle only the pages that can be the first screen', () => {
+  it('leave in the main bundle only the pages a start opens on', () => {
     const inMainBundle = Object.keys(routes).filter((name) => !routes[name]?.preload);
-    expect(inMainBundle).toEqual(['/login', '/registerotp', '/brevalon', '/home', '/launch']);
+    expect(inMainBundle).toEqual(['/login', '/registerotp', '/brevalon', '/launch']);
   });
 
   it.each(onDemand)('%s loads code that names itself by that route', async (_, page) => {

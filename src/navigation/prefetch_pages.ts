@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { rootPages } from '@/root_pages';
 import type { RouteName } from '@/route_names';
 import { routes } from '@/routes';
+import { useUnderSplash } from '@/under_splash';
 
 import { buildLinking } from './linking';
 
@@ -52,17 +53,19 @@ export function prefetchPagesOfAddress(address: string): void {
 }
 
 /**
- * Once the screen is drawn and the browser idle, fetches the few pages it most likely opens next,
- * so that the first tap finds them there. Phones have all pages already.
+ * Once the screen is shown and the browser idle, fetches the few pages it most likely opens next,
+ * so that the first tap finds them there. Phones have all pages already. Under the splash the start
+ * fetches only what its first screen needs.
  */
 export function usePrefetchAtIdle(names: readonly RouteName[]): void {
+  const underSplash = useUnderSplash();
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (Platform.OS !== 'web' || underSplash) return undefined;
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(() => prefetchPages(names));
       return () => cancelIdleCallback(handle);
     }
     const timer = setTimeout(() => prefetchPages(names), 0);
     return () => clearTimeout(timer);
-  }, [names]);
+  }, [names, underSplash]);
 }

@@ -8,9 +8,9 @@ import { onDemandPage } from '@/navigation/on_demand_page';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { HomeScreen } from '@/screens/home/home_screen';
 import { MessagesScreen } from '@/screens/messages/messages_screen';
 import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
+import { routes } from '@/routes';
 
 import { showAccountSheet } from './account_sheet';
 import { CENTRE_BUTTON_OVERHANG, DashboardTabBar } from './dashboard_tab_bar';
@@ -23,13 +23,13 @@ const Tab = createBottomTabNavigator();
 
 // The discover tab's code comes with its first opening, not with the start.
 const DiscoverScreen = onDemandPage('DiscoverTab', () =>
-  import('@/screens/discover/discover_pages').then((m) => m.DiscoverScreen),
+  import('@/screens/feed_pages').then((m) => m.DiscoverScreen),
 );
 
-const FIRST_PAGES = [HomeScreen, DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
+const FIRST_PAGES = [routes['/home'], DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
 
-// The account sheet's "Hesap Ekle" and a notification's page.
-const LIKELY_NEXT = ['/add_account', '/notifications'] as const;
+// The home tab's timeline, the account sheet's "Hesap Ekle" and a notification's page.
+const LIKELY_NEXT = ['/home', '/add_account', '/notifications'] as const;
 
 /** The signed-in dashboard: five tabs, each its own navigator, opening on the community hub. */
 export function DashboardScreen() {

@@ -1,0 +1,14 @@
+/**
+ * The home and discover tabs and the post pages they open. They are fetched as one chunk: what they
+ * share (the post card, the refresher, the post lists' controller, the community card, the profile
+ * row) would otherwise go to the chunk every start loads.
+ */
+export { HomeScreen } from '@/screens/home/home_screen';
+export { DiscoverScreen } from '@/screens/discover/discover_screen';
+export { TrendScreen } from '@/screens/trend/trend_screen';
+export { HashtagScreen } from '@/screens/hashtag/hashtag_screen';
+export { TrendProfilesScreen } from '@/screens/trend_profiles/trend_profiles_screen';
+export { SearchScreen } from '@/screens/search/search_screen';
+export { PostScreen } from '@/screens/post/post_screen';
+export { CommentScreen } from '@/screens/comment/comment_screen';
+export { HoneyScreen } from '@/screens/honey/honey_screen';
