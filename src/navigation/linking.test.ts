@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { cacheLayout } from '@/controllers/authentication/authentication_cache';
+import { resetFakeStore, store } from '@/platform/store/fake';
 import { rootPages } from '@/root_pages';
 import { routes } from '@/routes';
 
@@ -104,6 +106,23 @@ describe('web addresses', () => {
         { name: TAB_FIRST_PAGE },
         expect.objectContaining({ name: '/post', params: { postid: '8431' } }),
       ],
+    });
+  });
+
+  describe('the log-in page of the signed-out tab', () => {
+    const openedStack = (path: string) => {
+      const state = buildLinking().getStateFromPath!(path, config);
+      return shownRoutes(state)[0]?.state?.routes[0]?.state?.routes.map((route) => route.name);
+    };
+
+    it.each([
+      ['left', { 'CacheManagerKey.LAUNCH': 'true' }, [TAB_FIRST_PAGE]],
+      ['not left', {}, [TAB_FIRST_PAGE, '/login']],
+    ])('opens once from its address when the introduction was %s', async (_, stored, stack) => {
+      resetFakeStore(stored);
+      await store.open(cacheLayout);
+      expect(openedStack('/welcome/login')).toEqual(stack);
+      expect(openedStack('/welcome/register')).toEqual([TAB_FIRST_PAGE, '/register']);
     });
   });
 });
