@@ -2,13 +2,12 @@
 // speed and with the CPU slowed fourfold, and what scrolling a long home timeline to its end costs.
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-service/server.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
-import { homeTimeline } from './home_timeline.ts';
 import {
   logIn,
   type RunFigures,
@@ -17,7 +16,7 @@ import {
   signedInStart,
   signedOutStart,
 } from './scenarios.ts';
-import { runTimeline } from './timeline.ts';
+import { measureTimeline } from './timeline_bench.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -27,11 +26,7 @@ const BUDGET = {
   splashDrawnMs: 100,
   screenAfterSplashMs: 100,
   loginToDashboardMs: 100,
-  timelineLongestTaskMs: 50,
-  timelineHeapMB: 60,
-  timelinePlayingVideos: 1,
 };
-const TIMELINE_POSTS = 1000;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
 
@@ -46,6 +41,8 @@ function buildWeb(): void {
         ...process.env,
         EXPO_OFFLINE: '1',
         NODE_ENV: 'production',
+        // The bare list the timeline is scrolled beside.
+        EXPO_PUBLIC_BENCH_PAGES: '1',
         // As every web build: unused exports are dropped.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -118,33 +115,11 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   }
 }
 
-/** A home timeline of its own size, on a service of its own: the start-up figures keep the demo one. */
-async function measureTimeline(token: string) {
-  // The seeded accounts' tokens are the same on every start of the service.
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    webDir,
-    testMode: false,
-    timelinePosts: TIMELINE_POSTS,
-  });
-  const browser = await launchBrowser();
-  try {
-    const figures = await runTimeline(browser, server.url, homeTimeline(token), 1);
-    const playing = Math.max(figures.videos.playing, figures.videos.mostPlayingWhileScrolling);
-    return {
-      posts: TIMELINE_POSTS,
-      ...figures,
-      withinBudget: {
-        noTaskOver50ms: figures.tasksOver50ms === 0,
-        heapWithin60MB: figures.heap.usedAfterGcMB <= BUDGET.timelineHeapMB,
-        atMostOnePlayingVideo: playing <= BUDGET.timelinePlayingVideos,
-      },
-    };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+// `--only timeline` measures the scrolling alone, on the export a previous run left.
+if (process.argv.join(' ').includes('--only timeline')) {
+  if (!existsSync(webDir)) buildWeb();
+  console.log(JSON.stringify({ homeTimeline: await measureTimeline(webDir, DEMO_USER) }, null, 2));
+  process.exit(0);
 }
 
 buildWeb();
@@ -157,7 +132,7 @@ try {
   if (!login.token) throw new Error('the log-in left no token');
   const signedOut = await measure(server.url, signedOutStart(), startFigures);
   const signedIn = await measure(server.url, signedInStart(login.token), startFigures);
-  const timeline = await measureTimeline(login.token);
+  const timeline = await measureTimeline(webDir, DEMO_USER);
   console.log(
     JSON.stringify(
       {

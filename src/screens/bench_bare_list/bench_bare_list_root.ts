@@ -1,0 +1,21 @@
+import { benchPagesEnabled } from '@/config';
+import { onDemandPage } from '@/navigation/on_demand_page';
+
+const BENCH_BARE_LIST_ROUTE = 'BenchBareListPage';
+
+/**
+ * The yardstick the benchmark scrolls beside the home timeline: the same records in a plain list.
+ * Only the benchmark's export has it.
+ */
+export const benchRootPages = benchPagesEnabled
+  ? [
+      {
+        routeName: BENCH_BARE_LIST_ROUTE,
+        path: 'bench-bare-list',
+        // Its own chunk: nothing of it reaches the first screen's code.
+        component: onDemandPage(BENCH_BARE_LIST_ROUTE, () =>
+          import('./bench_bare_list_page').then((module) => module.BenchBareListPage),
+        ),
+      },
+    ]
+  : [];
