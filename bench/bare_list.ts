@@ -3,13 +3,16 @@
 import { signedInStart } from './scenarios.ts';
 import type { TimelineTarget } from './timeline.ts';
 
-export const BARE_LIST_PATH = '/bench-bare-list';
 const LIST_TEST_ID = 'bench-bare-list';
 const POST_ROW = '[data-testid^="bare-post-"]';
 
 export const bareList = (token: string, postIdsOf: TimelineTarget['postIdsOf']): TimelineTarget => ({
   scenario: signedInStart(token),
   open: async (page) => {
+    await page.getByTestId('/brevalon').waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { brevalonBench: { openBareList(): void } }).brevalonBench.openBareList(),
+    );
     await page.getByTestId(LIST_TEST_ID).locator(POST_ROW).first().waitFor({ timeout: 30_000 });
   },
   listTestId: LIST_TEST_ID,

@@ -3,7 +3,7 @@
 // machine's noise moves as much as the timeline.
 import { startServer } from '../dev-service/server.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
-import { BARE_LIST_PATH, bareList } from './bare_list.ts';
+import { bareList } from './bare_list.ts';
 import { homeTimeline } from './home_timeline.ts';
 import { logIn, runOnce } from './scenarios.ts';
 import { runTimeline, type TimelineFigures } from './timeline.ts';
@@ -46,7 +46,7 @@ export async function measureTimeline(webDir: string, member: { username: string
     for (const slowdown of [1, CPU_SLOWDOWN]) {
       const speed = slowdown === 1 ? 'fullSpeed' : 'cpuSlowedx4';
       timeline[speed] = await runTimeline(browser, server.url, timelineTarget, slowdown);
-      bare[speed] = await runTimeline(browser, server.url + BARE_LIST_PATH, bareTarget, slowdown);
+      bare[speed] = await runTimeline(browser, server.url, bareTarget, slowdown);
     }
     return {
       posts: TIMELINE_POSTS,

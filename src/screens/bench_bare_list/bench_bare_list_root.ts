@@ -1,4 +1,5 @@
 import { benchPagesEnabled } from '@/config';
+import { pushRootPage } from '@/kit/navigation/named_routes';
 import { onDemandPage } from '@/navigation/on_demand_page';
 
 const BENCH_BARE_LIST_ROUTE = 'BenchBareListPage';
@@ -19,3 +20,10 @@ export const benchRootPages = benchPagesEnabled
       },
     ]
   : [];
+
+// Opened over the signed-in dashboard, as the timeline is reached from it.
+if (benchPagesEnabled && typeof window !== 'undefined') {
+  (window as unknown as { brevalonBench?: object }).brevalonBench = {
+    openBareList: () => pushRootPage({ routeName: BENCH_BARE_LIST_ROUTE }, {}),
+  };
+}
