@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { END_THRESHOLD } from '@/components/custom_refresher/use_refresher_actions';
@@ -22,6 +22,46 @@ const BareRow = memo(function BareRow({ post, color }: { post: Home; color: stri
   );
 });
 
+/** The timeline's pages one after another, as often as the list asks for more. */
+class BarePages {
+  private offset = 0;
+  private loading = false;
+  // Asked for more while a page was on its way: the list asks only once for each content length.
+  private askedAgain = false;
+  private ended = false;
+
+  constructor(
+    private readonly onPage: (posts: readonly Home[]) => void,
+    private readonly onEnd: () => void,
+  ) {}
+
+  readonly more = (): void => {
+    if (this.ended) return;
+    if (this.loading) {
+      this.askedAgain = true;
+      return;
+    }
+    this.loading = true;
+    this.askedAgain = false;
+    run(
+      HomeServices.fetchHome(storedToken() ?? '', this.offset)
+        .then((answer) => {
+          if (answer === null || answer.length === 0 || marksEmptyList(answer)) {
+            this.ended = true;
+            this.onEnd();
+            return;
+          }
+          this.offset += answer.length;
+          this.onPage(answer);
+        })
+        .finally(() => {
+          this.loading = false;
+          if (this.askedAgain) this.more();
+        }),
+    );
+  };
+}
+
 /**
  * The home timeline's records, page by page from the same service call, in a plain list of texts:
  * what scrolling them costs without the cards.
@@ -31,29 +71,15 @@ export function BenchBareListPage() {
   const { height } = useWindowDimensions();
   const [posts, setPosts] = useState<readonly Home[]>([]);
   const [ended, setEnded] = useState(false);
-  const loading = useRef(false);
-  const offset = useRef(0);
+  const [pages] = useState(
+    () =>
+      new BarePages(
+        (page) => setPosts((shown) => [...shown, ...page]),
+        () => setEnded(true),
+      ),
+  );
 
-  const loadMore = useCallback(() => {
-    if (loading.current || ended) return;
-    loading.current = true;
-    run(
-      HomeServices.fetchHome(storedToken() ?? '', offset.current)
-        .then((answer) => {
-          if (answer === null || answer.length === 0 || marksEmptyList(answer)) {
-            setEnded(true);
-            return;
-          }
-          offset.current += answer.length;
-          setPosts((shown) => [...shown, ...answer]);
-        })
-        .finally(() => {
-          loading.current = false;
-        }),
-    );
-  }, [ended]);
-
-  useEffect(loadMore, [loadMore]);
+  useEffect(() => pages.more(), [pages]);
 
   const renderItem = useCallback<ListRenderItem<Home>>(
     ({ item }) => <BareRow post={item} color={colorScheme.onSecondary} />,
@@ -68,7 +94,7 @@ export function BenchBareListPage() {
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        onEndReached={pages.more}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={
           ended ? <Text style={[styles.end, { color: colorScheme.onSecondary }]}>{END_TEXT}</Text> : null
