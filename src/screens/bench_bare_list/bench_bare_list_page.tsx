@@ -79,7 +79,12 @@ export function BenchBareListPage() {
       ),
   );
 
-  useEffect(() => pages.more(), [pages]);
+  // Two pages at first: ten plain rows do not fill the window, and a list that cannot scroll never
+  // reaches its end.
+  useEffect(() => {
+    pages.more();
+    pages.more();
+  }, [pages]);
 
   const renderItem = useCallback<ListRenderItem<Home>>(
     ({ item }) => <BareRow post={item} color={colorScheme.onSecondary} />,
