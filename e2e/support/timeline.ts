@@ -13,6 +13,8 @@ export const VIEWER = 'ayseyilmaz';
 export interface Home {
   id: string;
   fullname: string;
+  content: string;
+  media: string;
   honeys_count: number;
   up_honeys_count: number;
   down_honeys_count: number;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KnownWidthInset } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { isRepost } from '@/models/repost_fields';
 import { useTheme } from '@/provider/theme_provider';
@@ -8,7 +9,7 @@ import { useTheme } from '@/provider/theme_provider';
 import { CommentRow } from './brevalon_post/comment_row';
 import { type TextPart, wordRoute } from './brevalon_post/detected_words';
 import { FoldOutText } from './brevalon_post/fold_out_text';
-import { HoneyColumn } from './brevalon_post/honey_column';
+import { HONEY_COLUMN_WIDTH, HoneyColumn } from './brevalon_post/honey_column';
 import { openPhotoView } from './brevalon_post/photo_view';
 import { PostHeader } from './brevalon_post/post_header';
 import { PostMedia } from './brevalon_post/post_media';
@@ -102,50 +103,57 @@ export function BrevalonPost(props: BrevalonPostProps) {
         onComments={() => openRoute('/comment', { post_id: postId })}
       />
       <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
-        <PostHeader
-          fullName={props.fullName}
-          verified={props.verified}
-          date={props.date}
-          edited={props.editedWord === 'on'}
-          onProfile={() => props.profileAction(postId)}
-          onOptions={() =>
-            openPostOptions({
-              postId,
-              media,
-              content,
-              ownPostWord: props.ownPostWord,
-              openRoute,
-              deleteAction: props.deleteAction,
-            })
-          }
-        />
-        {reposting ? null : mediaView}
-        {content !== '' ? (
-          <View style={styles.text}>
-            <FoldOutText text={content} onWord={openWord} />
-          </View>
-        ) : null}
-        {reposting ? (
-          <RepostFrame
-            fullName={props.repostFullName ?? ''}
-            avatar={props.repostAvatar ?? ''}
-            date={props.repostDate ?? ''}
-            media={mediaView}
-            content={repostContent !== '' ? <FoldOutText text={repostContent} onWord={openWord} /> : null}
-            onOpen={() => openRoute('/post', { postid: repostId })}
+        <KnownWidthInset inset={BOX_INSET}>
+          <PostHeader
+            fullName={props.fullName}
+            verified={props.verified}
+            date={props.date}
+            edited={props.editedWord === 'on'}
+            onProfile={() => props.profileAction(postId)}
+            onOptions={() =>
+              openPostOptions({
+                postId,
+                media,
+                content,
+                ownPostWord: props.ownPostWord,
+                openRoute,
+                deleteAction: props.deleteAction,
+              })
+            }
           />
-        ) : null}
-        <CommentRow
-          commentCount={props.commentCount}
-          onPress={() => openRoute('/comment', { post_id: postId })}
-        />
+          {reposting ? null : mediaView}
+          {content !== '' ? (
+            <View style={styles.text}>
+              <FoldOutText text={content} onWord={openWord} />
+            </View>
+          ) : null}
+          {reposting ? (
+            <RepostFrame
+              fullName={props.repostFullName ?? ''}
+              avatar={props.repostAvatar ?? ''}
+              date={props.repostDate ?? ''}
+              media={mediaView}
+              content={repostContent !== '' ? <FoldOutText text={repostContent} onWord={openWord} /> : null}
+              onOpen={() => openRoute('/post', { postid: repostId })}
+            />
+          ) : null}
+          <CommentRow
+            commentCount={props.commentCount}
+            onPress={() => openRoute('/comment', { post_id: postId })}
+          />
+        </KnownWidthInset>
       </View>
     </View>
   );
 }
 
+const BOX_MARGIN = 10;
+const BOX_PADDING = 12;
+/** How much narrower than the card the box's contents are. */
+const BOX_INSET = HONEY_COLUMN_WIDTH + BOX_MARGIN + 2 * BOX_PADDING;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  box: { flex: 1, marginLeft: 10, minHeight: 125, borderRadius: 10, padding: 12 },
+  box: { flex: 1, marginLeft: BOX_MARGIN, minHeight: 125, borderRadius: 10, padding: BOX_PADDING },
   text: { marginBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KnownWidthInset } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
@@ -88,56 +89,64 @@ export function CommunityPost(props: CommunityPostProps) {
         )}
       </View>
       <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
-        <PostHeader
-          fullName={props.fullName}
-          verified={props.verified}
-          date={advert ? 'Sponsorlu Reklam' : props.postDate}
-          edited={false}
-          onProfile={profile}
-          optionsLabel="Daha Fazla"
-          {...(advert ? { dateColor: colorScheme.onSecondary } : {})}
-          onOptions={() =>
-            openCommunityPostOptions({
-              postId,
-              postType,
-              pinState: props.pinState,
-              myPost: props.myPost,
-              onPin: props.onPin,
-              onUnpin: props.onUnpin,
-              onDelete: props.onDelete,
-            })
-          }
-        />
-        {props.pinState === 'on' ? <PinnedMark /> : null}
-        <View style={styles.gap} />
-        {mediaUrl === '' ? null : (
-          <PostMedia
-            mediaType={postType}
-            media={mediaUrl}
-            videoPlayer={props.videoPlayer}
-            onPhoto={() => openPhotoView(mediaUrl)}
+        <KnownWidthInset inset={BOX_INSET}>
+          <PostHeader
+            fullName={props.fullName}
+            verified={props.verified}
+            date={advert ? 'Sponsorlu Reklam' : props.postDate}
+            edited={false}
+            onProfile={profile}
+            optionsLabel="Daha Fazla"
+            {...(advert ? { dateColor: colorScheme.onSecondary } : {})}
+            onOptions={() =>
+              openCommunityPostOptions({
+                postId,
+                postType,
+                pinState: props.pinState,
+                myPost: props.myPost,
+                onPin: props.onPin,
+                onUnpin: props.onUnpin,
+                onDelete: props.onDelete,
+              })
+            }
           />
-        )}
-        {postContent !== '' ? (
-          <View style={styles.text}>
-            <FoldOutText text={postContent} maxLines={5} />
-          </View>
-        ) : null}
-        {advert ? null : (
-          <CommentRow
-            commentCount={props.commentCount}
-            onPress={() => openRoute('/community_comment', { post_id: postId })}
-          />
-        )}
+          {props.pinState === 'on' ? <PinnedMark /> : null}
+          <View style={styles.gap} />
+          {mediaUrl === '' ? null : (
+            <PostMedia
+              mediaType={postType}
+              media={mediaUrl}
+              videoPlayer={props.videoPlayer}
+              onPhoto={() => openPhotoView(mediaUrl)}
+            />
+          )}
+          {postContent !== '' ? (
+            <View style={styles.text}>
+              <FoldOutText text={postContent} maxLines={5} />
+            </View>
+          ) : null}
+          {advert ? null : (
+            <CommentRow
+              commentCount={props.commentCount}
+              onPress={() => openRoute('/community_comment', { post_id: postId })}
+            />
+          )}
+        </KnownWidthInset>
       </View>
     </View>
   );
 }
 
+const COLUMN_WIDTH = 50;
+const BOX_MARGIN = 20;
+const BOX_PADDING = 12;
+/** How much narrower than the card the box's contents are. */
+const BOX_INSET = COLUMN_WIDTH + BOX_MARGIN + 2 * BOX_PADDING;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  column: { width: 50, alignItems: 'center' },
-  box: { flex: 1, marginLeft: 20, minHeight: 125, borderRadius: 10, padding: 12 },
+  column: { width: COLUMN_WIDTH, alignItems: 'center' },
+  box: { flex: 1, marginLeft: BOX_MARGIN, minHeight: 125, borderRadius: 10, padding: BOX_PADDING },
   gap: { height: 10 },
   text: { marginBottom: 20 },
 });

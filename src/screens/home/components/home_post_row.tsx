@@ -6,6 +6,7 @@ import { postRecordValues } from '@/components/brevalon_post/post_record_values'
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
+import { KnownWidthInset } from '@/components/lists/known_width';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
 import type { Home } from '@/models/home/home_models';
 
@@ -17,6 +18,7 @@ const CommunityPost = lazy(() =>
 );
 
 const PLACEHOLDER = 'assets/images/brevalon.gif';
+const ROW_PADDING = 20;
 
 interface Props {
   post: Home;
@@ -29,23 +31,18 @@ interface Props {
 /** One timeline item: a member post or a community post, by the record's kind. */
 export const HomePostRow = memo(function HomePostRow({ post, manager, actions, authState }: Props) {
   const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
-  if (post.inttype === 'post') {
-    return (
-      <View style={styles.row} testID={`home-post-${post.id}`}>
-        <BrevalonPost
-          {...postRecordValues(post)}
-          profileAction={actions.openProfile}
-          giveHoneyAction={actions.giveHoney}
-          takeHoneyAction={actions.takeHoney}
-          deleteAction={actions.deletePost}
-          viewerStateWord={authState}
-          videoPlayer={videoPlayer}
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.row} testID={`home-post-${post.id}`}>
+  const card =
+    post.inttype === 'post' ? (
+      <BrevalonPost
+        {...postRecordValues(post)}
+        profileAction={actions.openProfile}
+        giveHoneyAction={actions.giveHoney}
+        takeHoneyAction={actions.takeHoney}
+        deleteAction={actions.deletePost}
+        viewerStateWord={authState}
+        videoPlayer={videoPlayer}
+      />
+    ) : (
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
           postId={post.id}
@@ -72,8 +69,12 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
           videoPlayer={videoPlayer}
         />
       </Suspense>
+    );
+  return (
+    <View style={styles.row} testID={`home-post-${post.id}`}>
+      <KnownWidthInset inset={2 * ROW_PADDING}>{card}</KnownWidthInset>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ row: { paddingHorizontal: ROW_PADDING } });
