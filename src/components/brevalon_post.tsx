@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KnownWidthInset } from '@/components/lists/known_width';
+import { InsetWidthView } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { isRepost } from '@/models/repost_fields';
 import { useTheme } from '@/provider/theme_provider';
@@ -102,47 +102,48 @@ export function BrevalonPost(props: BrevalonPostProps) {
         onHoneyList={() => openRoute('/like', { postid: postId })}
         onComments={() => openRoute('/comment', { post_id: postId })}
       />
-      <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
-        <KnownWidthInset inset={BOX_INSET}>
-          <PostHeader
-            fullName={props.fullName}
-            verified={props.verified}
-            date={props.date}
-            edited={props.editedWord === 'on'}
-            onProfile={() => props.profileAction(postId)}
-            onOptions={() =>
-              openPostOptions({
-                postId,
-                media,
-                content,
-                ownPostWord: props.ownPostWord,
-                openRoute,
-                deleteAction: props.deleteAction,
-              })
-            }
+      <InsetWidthView
+        inset={BOX_INSET}
+        style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
+      >
+        <PostHeader
+          fullName={props.fullName}
+          verified={props.verified}
+          date={props.date}
+          edited={props.editedWord === 'on'}
+          onProfile={() => props.profileAction(postId)}
+          onOptions={() =>
+            openPostOptions({
+              postId,
+              media,
+              content,
+              ownPostWord: props.ownPostWord,
+              openRoute,
+              deleteAction: props.deleteAction,
+            })
+          }
+        />
+        {reposting ? null : mediaView}
+        {content !== '' ? (
+          <View style={styles.text}>
+            <FoldOutText text={content} onWord={openWord} />
+          </View>
+        ) : null}
+        {reposting ? (
+          <RepostFrame
+            fullName={props.repostFullName ?? ''}
+            avatar={props.repostAvatar ?? ''}
+            date={props.repostDate ?? ''}
+            media={mediaView}
+            content={repostContent !== '' ? <FoldOutText text={repostContent} onWord={openWord} /> : null}
+            onOpen={() => openRoute('/post', { postid: repostId })}
           />
-          {reposting ? null : mediaView}
-          {content !== '' ? (
-            <View style={styles.text}>
-              <FoldOutText text={content} onWord={openWord} />
-            </View>
-          ) : null}
-          {reposting ? (
-            <RepostFrame
-              fullName={props.repostFullName ?? ''}
-              avatar={props.repostAvatar ?? ''}
-              date={props.repostDate ?? ''}
-              media={mediaView}
-              content={repostContent !== '' ? <FoldOutText text={repostContent} onWord={openWord} /> : null}
-              onOpen={() => openRoute('/post', { postid: repostId })}
-            />
-          ) : null}
-          <CommentRow
-            commentCount={props.commentCount}
-            onPress={() => openRoute('/comment', { post_id: postId })}
-          />
-        </KnownWidthInset>
-      </View>
+        ) : null}
+        <CommentRow
+          commentCount={props.commentCount}
+          onPress={() => openRoute('/comment', { post_id: postId })}
+        />
+      </InsetWidthView>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KnownWidthInset } from '@/components/lists/known_width';
+import { InsetWidthView } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
@@ -88,51 +88,52 @@ export function CommunityPost(props: CommunityPostProps) {
           />
         )}
       </View>
-      <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
-        <KnownWidthInset inset={BOX_INSET}>
-          <PostHeader
-            fullName={props.fullName}
-            verified={props.verified}
-            date={advert ? 'Sponsorlu Reklam' : props.postDate}
-            edited={false}
-            onProfile={profile}
-            optionsLabel="Daha Fazla"
-            {...(advert ? { dateColor: colorScheme.onSecondary } : {})}
-            onOptions={() =>
-              openCommunityPostOptions({
-                postId,
-                postType,
-                pinState: props.pinState,
-                myPost: props.myPost,
-                onPin: props.onPin,
-                onUnpin: props.onUnpin,
-                onDelete: props.onDelete,
-              })
-            }
+      <InsetWidthView
+        inset={BOX_INSET}
+        style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
+      >
+        <PostHeader
+          fullName={props.fullName}
+          verified={props.verified}
+          date={advert ? 'Sponsorlu Reklam' : props.postDate}
+          edited={false}
+          onProfile={profile}
+          optionsLabel="Daha Fazla"
+          {...(advert ? { dateColor: colorScheme.onSecondary } : {})}
+          onOptions={() =>
+            openCommunityPostOptions({
+              postId,
+              postType,
+              pinState: props.pinState,
+              myPost: props.myPost,
+              onPin: props.onPin,
+              onUnpin: props.onUnpin,
+              onDelete: props.onDelete,
+            })
+          }
+        />
+        {props.pinState === 'on' ? <PinnedMark /> : null}
+        <View style={styles.gap} />
+        {mediaUrl === '' ? null : (
+          <PostMedia
+            mediaType={postType}
+            media={mediaUrl}
+            videoPlayer={props.videoPlayer}
+            onPhoto={() => openPhotoView(mediaUrl)}
           />
-          {props.pinState === 'on' ? <PinnedMark /> : null}
-          <View style={styles.gap} />
-          {mediaUrl === '' ? null : (
-            <PostMedia
-              mediaType={postType}
-              media={mediaUrl}
-              videoPlayer={props.videoPlayer}
-              onPhoto={() => openPhotoView(mediaUrl)}
-            />
-          )}
-          {postContent !== '' ? (
-            <View style={styles.text}>
-              <FoldOutText text={postContent} maxLines={5} />
-            </View>
-          ) : null}
-          {advert ? null : (
-            <CommentRow
-              commentCount={props.commentCount}
-              onPress={() => openRoute('/community_comment', { post_id: postId })}
-            />
-          )}
-        </KnownWidthInset>
-      </View>
+        )}
+        {postContent !== '' ? (
+          <View style={styles.text}>
+            <FoldOutText text={postContent} maxLines={5} />
+          </View>
+        ) : null}
+        {advert ? null : (
+          <CommentRow
+            commentCount={props.commentCount}
+            onPress={() => openRoute('/community_comment', { post_id: postId })}
+          />
+        )}
+      </InsetWidthView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
 /**
  * The width of the box the views inside are drawn in, when a list has measured itself once and handed
@@ -44,4 +44,13 @@ export function useBoxWidth(): {
     width: measured,
     onLayout: ({ nativeEvent }) => setMeasured(Math.floor(nativeEvent.layout.width)),
   };
+}
+
+/** A view whose contents are `inset` pixels narrower than the box around it. */
+export function InsetWidthView({ inset, ...props }: ViewProps & { inset: number }) {
+  return (
+    <KnownWidthInset inset={inset}>
+      <View {...props} />
+    </KnownWidthInset>
+  );
 }

@@ -1,12 +1,12 @@
 import { lazy, memo, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
 import { postRecordValues } from '@/components/brevalon_post/post_record_values';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
-import { KnownWidthInset } from '@/components/lists/known_width';
+import { InsetWidthView } from '@/components/lists/known_width';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
 import type { Home } from '@/models/home/home_models';
 
@@ -31,18 +31,23 @@ interface Props {
 /** One timeline item: a member post or a community post, by the record's kind. */
 export const HomePostRow = memo(function HomePostRow({ post, manager, actions, authState }: Props) {
   const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
-  const card =
-    post.inttype === 'post' ? (
-      <BrevalonPost
-        {...postRecordValues(post)}
-        profileAction={actions.openProfile}
-        giveHoneyAction={actions.giveHoney}
-        takeHoneyAction={actions.takeHoney}
-        deleteAction={actions.deletePost}
-        viewerStateWord={authState}
-        videoPlayer={videoPlayer}
-      />
-    ) : (
+  if (post.inttype === 'post') {
+    return (
+      <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
+        <BrevalonPost
+          {...postRecordValues(post)}
+          profileAction={actions.openProfile}
+          giveHoneyAction={actions.giveHoney}
+          takeHoneyAction={actions.takeHoney}
+          deleteAction={actions.deletePost}
+          viewerStateWord={authState}
+          videoPlayer={videoPlayer}
+        />
+      </InsetWidthView>
+    );
+  }
+  return (
+    <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
           postId={post.id}
@@ -69,11 +74,7 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
           videoPlayer={videoPlayer}
         />
       </Suspense>
-    );
-  return (
-    <View style={styles.row} testID={`home-post-${post.id}`}>
-      <KnownWidthInset inset={2 * ROW_PADDING}>{card}</KnownWidthInset>
-    </View>
+    </InsetWidthView>
   );
 });
 
