@@ -47,6 +47,8 @@ export async function measureTimeline(webDir: string, member: { username: string
       const speed = slowdown === 1 ? 'fullSpeed' : 'cpuSlowedx4';
       timeline[speed] = await runTimeline(browser, server.url, timelineTarget, slowdown);
       bare[speed] = await runTimeline(browser, server.url, bareTarget, slowdown);
+      // A run takes minutes: say where it stands, beside the JSON that goes to stdout.
+      console.error(`timeline and bare list scrolled, CPU x${slowdown}`);
     }
     return {
       posts: TIMELINE_POSTS,
