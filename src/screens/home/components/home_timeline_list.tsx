@@ -8,7 +8,6 @@ import type { FeedVideoController } from '@/components/feed_video/feed_video_con
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { HOME_POST_GROUP, type HomeController } from '@/controllers/home/home_controllers';
 import { useGroup } from '@/kit/controller';
-import { useTheme } from '@/provider/theme_provider';
 import type { Home } from '@/models/home/home_models';
 
 import type { HomeActions } from './home_actions';
@@ -49,7 +48,6 @@ export function HomeTimelineList({
   onReload,
 }: Props) {
   useGroup(controller, HOME_POST_GROUP);
-  const { scaffoldBackground } = useTheme();
   const placeholder = !empty && controller.loading.value;
   const posts = empty || placeholder ? NO_POSTS : controller.posts.value;
 
@@ -72,9 +70,7 @@ export function HomeTimelineList({
         {...scroll}
         ref={listRef}
         testID="home-timeline"
-        // Painted by the list itself, the page's colour lets the browser scroll it without painting
-        // it again.
-        style={[styles.list, { backgroundColor: scaffoldBackground }]}
+        style={styles.list}
         contentContainerStyle={posts.length === 0 ? styles.filled : styles.content}
         data={posts}
         extraData={manager}
@@ -93,6 +89,7 @@ export function HomeTimelineList({
           empty ? <HomeEmptyView onReload={onReload} /> : placeholder ? <HomePostLoading /> : null
         }
         initialNumToRender={4}
+        // A page that lands while the reader waits at the end is drawn a card per task, not four at once.
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={50}
         windowSize={7}
