@@ -89,8 +89,7 @@ export function HomeTimelineList({
           empty ? <HomeEmptyView onReload={onReload} /> : placeholder ? <HomePostLoading /> : null
         }
         initialNumToRender={4}
-        // A page that lands while the reader waits at the end is drawn a card per task, not four at once.
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={50}
         windowSize={7}
         onContentSizeChange={onContentSizeChange}
