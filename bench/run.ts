@@ -3,13 +3,12 @@
 // Prints one JSON object. `--only weight` builds and prints only what the first screens load, library by
 // library, from one run of each start.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../dev-service/server.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { scriptGroups, weightOf } from './bundle_weight.ts';
-import { homeTimeline } from './home_timeline.ts';
 import {
   logIn,
   type RunFigures,
@@ -18,7 +17,7 @@ import {
   signedInStart,
   signedOutStart,
 } from './scenarios.ts';
-import { runTimeline } from './timeline.ts';
+import { measureTimeline } from './timeline_bench.ts';
 
 const ONLY_WEIGHT = process.argv.slice(2).join(' ') === '--only weight';
 const RUNS = ONLY_WEIGHT ? 1 : 5;
@@ -30,11 +29,7 @@ const BUDGET = {
   navigationToScreenMs: 1650,
   screenAfterSplashMs: 100,
   loginToDashboardMs: 100,
-  timelineLongestTaskMs: 50,
-  timelineHeapMB: 60,
-  timelinePlayingVideos: 1,
 };
-const TIMELINE_POSTS = 1000;
 const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
@@ -51,6 +46,8 @@ function buildWeb(): void {
         ...process.env,
         EXPO_OFFLINE: '1',
         NODE_ENV: 'production',
+        // The bare list the timeline is scrolled beside.
+        EXPO_PUBLIC_BENCH_PAGES: '1',
         // As every web build: unused exports are dropped.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -142,33 +139,11 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
   }
 }
 
-/** A home timeline of its own size, on a service of its own: the start-up figures keep the demo one. */
-async function measureTimeline(token: string) {
-  // The seeded accounts' tokens are the same on every start of the service.
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    webDir,
-    testMode: false,
-    timelinePosts: TIMELINE_POSTS,
-  });
-  const browser = await launchBrowser();
-  try {
-    const figures = await runTimeline(browser, server.url, homeTimeline(token), 1);
-    const playing = Math.max(figures.videos.playing, figures.videos.mostPlayingWhileScrolling);
-    return {
-      posts: TIMELINE_POSTS,
-      ...figures,
-      withinBudget: {
-        noTaskOver50ms: figures.tasksOver50ms === 0,
-        heapWithin60MB: figures.heap.usedAfterGcMB <= BUDGET.timelineHeapMB,
-        atMostOnePlayingVideo: playing <= BUDGET.timelinePlayingVideos,
-      },
-    };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+// `--only timeline` measures the scrolling alone, on the export a previous run left.
+if (process.argv.join(' ').includes('--only timeline')) {
+  if (!existsSync(webDir)) buildWeb();
+  console.log(JSON.stringify({ homeTimeline: await measureTimeline(webDir, DEMO_USER) }, null, 2));
+  process.exit(0);
 }
 
 buildWeb();
@@ -195,7 +170,7 @@ try {
       ...firstScreenByLibrary([...signedOut.scripts, ...signedIn.scripts]),
     },
   };
-  const timeline = ONLY_WEIGHT ? null : await measureTimeline(login.token);
+  const timeline = ONLY_WEIGHT ? null : await measureTimeline(webDir, DEMO_USER);
   console.log(
     printed(
       ONLY_WEIGHT

@@ -1,12 +1,14 @@
-// Scrolls a long list to its end as a user flicks through it, then reads what the page paid for it: its
-// long tasks after the first page was drawn, its JS heap, and its video players.
+// Scrolls a long list to its end as a user turns the wheel through it, then reads what the page paid
+// for it: its frames and long tasks after the first page was drawn, how soon each wheel turn was
+// answered, its DOM, its JS heap, and its video players.
 //
-// The list is moved by its scroll offset, in steps, as a touch or its scroll bar moves it: wheel events
-// sent while it waits at its end for the next page leave the rows that page brings undrawn until the
-// wheel rests, so the readings would be of a list that never grew.
+// At the list's end the wheel rests until the next page has landed, as a reader waits for it: wheel
+// turns sent while the list waits there leave the rows that page brings undrawn until the wheel
+// rests, so the readings would be of a list that never grew.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openBenchPage, type Scenario } from './scenarios.ts';
+import { installScrollRecorder } from './scroll_recorder.ts';
 
 export interface TimelineTarget {
   /** The start the list is reached from. */
@@ -27,10 +29,17 @@ export interface TimelineFigures {
   postsLoaded: number;
   rowsMountedAtEnd: number;
   mostRowsMountedWhileScrolling: number;
+  /** The most elements the list held at once. */
+  mostDomNodes: number;
   longestTaskMs: number;
   tasksOver50ms: number;
+  longTaskTotalMs: number;
   /** The five longest tasks, for a first look at where a budget went. */
   longestTasks: { atMs: number; durationMs: number }[];
+  /** The frames in which the list moved. */
+  movingFrames: { count: number; over33msPercent: number; p95Ms: number };
+  /** From each wheel turn to the frame drawn after it was handled. */
+  wheel: { turns: number; answeredP95Ms: number };
   heap: { usedBeforeGcMB: number; usedAfterGcMB: number; totalAfterGcMB: number };
   videos: {
     live: number;
@@ -40,26 +49,39 @@ export interface TimelineFigures {
   };
 }
 
-const STEP_PX = 600;
-const STEP_WAIT_MS = 50;
+/** One wheel turn, a fast flick's worth. */
+const WHEEL_PX = 600;
+const WHEEL_WAIT_MS = 50;
+/** At the end, how long the wheel rests before it is turned again to ask for more. */
+const END_REST_MS = 1000;
 /** A list that has not moved for this long while its end is not shown has stopped loading. */
 const STALL_MS = 20_000;
-const MAX_SCROLL_MS = 5 * 60_000;
+const MAX_SCROLL_MS = 15 * 60_000;
 /** Lets the last rows, images and the player choice settle before the readings. */
 const SETTLE_MS = 1000;
 const LONG_TASK_MS = 50;
+/** Two frames' time at 60 Hz: a frame that took longer shows as a stutter. */
+const SLOW_FRAME_MS = 33;
 
 const round = (value: number) => Math.round(value * 10) / 10;
 const megabytes = (bytes: number) => round(bytes / (1024 * 1024));
 
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
+}
+
 interface StepState {
   scrollTop: number;
+  scrollHeight: number;
+  atBottom: boolean;
   endShown: boolean;
+  domNodes: number;
   live: number;
   playing: number;
 }
 
-/** Where the list stands, its end text in view at the bottom or not, and its players. */
+/** Where the list stands, its end text in view at the bottom or not, its size and its players. */
 function stepState(list: Locator, endText: string): Promise<StepState> {
   return list.evaluate((element, endText) => {
     const box = element.getBoundingClientRect();
@@ -76,7 +98,10 @@ function stepState(list: Locator, endText: string): Promise<StepState> {
     const videos = [...document.querySelectorAll('video')];
     return {
       scrollTop: element.scrollTop,
+      scrollHeight: element.scrollHeight,
+      atBottom,
       endShown,
+      domNodes: element.getElementsByTagName('*').length,
       live: videos.length,
       playing: videos.filter((video) => !video.paused).length,
     };
@@ -91,6 +116,7 @@ export async function runTimeline(
 ): Promise<TimelineFigures> {
   const { context, page } = await openBenchPage(browser, target.scenario, cpuSlowdown);
   try {
+    await context.addInitScript(installScrollRecorder);
     const loaded = new Set<string>();
     page.on('response', (response) => {
       const address = new URL(response.url());
@@ -105,34 +131,55 @@ export async function runTimeline(
 
     const list = page.getByTestId(target.listTestId);
     if ((await list.count()) === 0) throw new Error(`The list ${target.listTestId} is not on the page`);
+    const box = await list.boundingBox();
+    if (!box) throw new Error(`The list ${target.listTestId} is not drawn`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     let mostRows = 0;
+    let mostNodes = 0;
     let mostLive = 0;
     let mostPlaying = 0;
     let lastTop = -1;
+    let lastHeight = -1;
+    let restingSince: number | null = null;
     const started = Date.now();
     let lastMoved = started;
     for (;;) {
-      await list.evaluate((element, step) => (element.scrollTop += step), STEP_PX);
-      await page.waitForTimeout(STEP_WAIT_MS);
       const state = await stepState(list, target.endText);
       mostRows = Math.max(mostRows, await target.countRows(list));
+      mostNodes = Math.max(mostNodes, state.domNodes);
       mostLive = Math.max(mostLive, state.live);
       mostPlaying = Math.max(mostPlaying, state.playing);
       if (state.endShown) break;
-      if (Date.now() - started > MAX_SCROLL_MS) {
+      const now = Date.now();
+      if (now - started > MAX_SCROLL_MS) {
         throw new Error(
           `The list showed no "${target.endText}" after ${MAX_SCROLL_MS / 1000} s of scrolling, with ${loaded.size} posts loaded`,
         );
       }
-      if (state.scrollTop !== lastTop) {
+      const moved = state.scrollTop !== lastTop || state.scrollHeight !== lastHeight;
+      if (moved) {
         lastTop = state.scrollTop;
-        lastMoved = Date.now();
-      } else if (Date.now() - lastMoved > STALL_MS) {
+        lastHeight = state.scrollHeight;
+        lastMoved = now;
+      } else if (now - lastMoved > STALL_MS) {
         throw new Error(
           `The list stopped at ${state.scrollTop} px with ${loaded.size} posts loaded and no "${target.endText}"`,
         );
       }
+      if (state.atBottom) {
+        // Resting for the next page; if it does not come, the wheel turned at the end asks for it.
+        if (restingSince === null || moved) restingSince = now;
+        if (now - restingSince < END_REST_MS) {
+          await page.waitForTimeout(WHEEL_WAIT_MS);
+          continue;
+        }
+        restingSince = now;
+      } else {
+        restingSince = null;
+      }
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.waitForTimeout(WHEEL_WAIT_MS);
     }
     const scrollEndAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(SETTLE_MS);
@@ -142,22 +189,47 @@ export async function runTimeline(
     await session.send('HeapProfiler.collectGarbage');
     const after = await session.send('Runtime.getHeapUsage');
     const end = await stepState(list, target.endText);
-    const tasks = await page.evaluate(
-      (from) => window.benchMarks.longTasks.filter((task) => task.start >= from),
-      firstLoadAt,
+    const { tasks, frames, wheels } = await page.evaluate(
+      ({ from, to }) => ({
+        tasks: window.benchMarks.longTasks.filter((task) => task.start >= from),
+        frames: window.scrollMarks.frames.filter((f) => f.moving && f.at >= from && f.at <= to),
+        wheels: window.scrollMarks.wheels.filter((wheel) => wheel.at >= from),
+      }),
+      { from: firstLoadAt, to: scrollEndAt },
     );
     const longest = [...tasks].sort((a, b) => b.duration - a.duration);
+    const frameTimes = frames.map((f) => f.duration);
     return {
       scrollMs: Math.round(scrollEndAt - firstLoadAt),
       postsLoaded: loaded.size,
       rowsMountedAtEnd: await target.countRows(list),
       mostRowsMountedWhileScrolling: mostRows,
+      mostDomNodes: mostNodes,
       longestTaskMs: round(longest[0]?.duration ?? 0),
       tasksOver50ms: tasks.filter((task) => task.duration > LONG_TASK_MS).length,
+      longTaskTotalMs: Math.round(tasks.reduce((sum, task) => sum + task.duration, 0)),
       longestTasks: longest.slice(0, 5).map((task) => ({
         atMs: Math.round(task.start - firstLoadAt),
         durationMs: round(task.duration),
       })),
+      movingFrames: {
+        count: frameTimes.length,
+        over33msPercent:
+          frameTimes.length === 0
+            ? 0
+            : Math.round((frameTimes.filter((t) => t > SLOW_FRAME_MS).length / frameTimes.length) * 1000) /
+              10,
+        p95Ms: round(percentile(frameTimes, 0.95)),
+      },
+      wheel: {
+        turns: wheels.length,
+        answeredP95Ms: round(
+          percentile(
+            wheels.map((wheel) => wheel.answeredAfter),
+            0.95,
+          ),
+        ),
+      },
       heap: {
         usedBeforeGcMB: megabytes(before.usedSize),
         usedAfterGcMB: megabytes(after.usedSize),

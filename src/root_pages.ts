@@ -1,3 +1,4 @@
+import { benchRootPages } from '@/screens/bench_bare_list/bench_bare_list_root';
 import { type OnDemandPage, onDemandPage, type PageLoader } from '@/navigation/on_demand_page';
 import { testRootPages } from '@/screens/feed_video_test/feed_video_test_root';
 import { refresherTestRootPages } from '@/screens/refresher_test/refresher_test_root';
@@ -18,4 +19,5 @@ export const rootPages: readonly RootPageEntry[] = [
   rootPage('ApplyScreen', 'apply', () => import('@/screens/apply/apply_screen').then((m) => m.ApplyScreen)),
   ...testRootPages,
   ...refresherTestRootPages,
+  ...benchRootPages,
 ];

@@ -13,13 +13,14 @@ export const VIEWER = 'ayseyilmaz';
 export interface Home {
   id: string;
   fullname: string;
+  content: string;
+  media: string;
   honeys_count: number;
   up_honeys_count: number;
   down_honeys_count: number;
   honey_check: string;
   mypost: string;
   inttype: string;
-  media: string;
 }
 
 /** The viewer's timeline as the service pages it, read straight from the service. */

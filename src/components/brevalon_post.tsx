@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InsetWidthView } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { isRepost } from '@/models/repost_fields';
 import { useTheme } from '@/provider/theme_provider';
@@ -8,7 +9,7 @@ import { useTheme } from '@/provider/theme_provider';
 import { CommentRow } from './brevalon_post/comment_row';
 import { type TextPart, wordRoute } from './brevalon_post/detected_words';
 import { FoldOutText } from './brevalon_post/fold_out_text';
-import { HoneyColumn } from './brevalon_post/honey_column';
+import { HONEY_COLUMN_WIDTH, HoneyColumn } from './brevalon_post/honey_column';
 import { openPhotoView } from './brevalon_post/photo_view';
 import { PostHeader } from './brevalon_post/post_header';
 import { PostMedia } from './brevalon_post/post_media';
@@ -101,7 +102,10 @@ export function BrevalonPost(props: BrevalonPostProps) {
         onHoneyList={() => openRoute('/like', { postid: postId })}
         onComments={() => openRoute('/comment', { post_id: postId })}
       />
-      <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
+      <InsetWidthView
+        inset={BOX_INSET}
+        style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
+      >
         <PostHeader
           fullName={props.fullName}
           verified={props.verified}
@@ -139,13 +143,18 @@ export function BrevalonPost(props: BrevalonPostProps) {
           commentCount={props.commentCount}
           onPress={() => openRoute('/comment', { post_id: postId })}
         />
-      </View>
+      </InsetWidthView>
     </View>
   );
 }
 
+const BOX_MARGIN = 10;
+const BOX_PADDING = 12;
+/** How much narrower than the card the box's contents are. */
+const BOX_INSET = HONEY_COLUMN_WIDTH + BOX_MARGIN + 2 * BOX_PADDING;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  box: { flex: 1, marginLeft: 10, minHeight: 125, borderRadius: 10, padding: 12 },
+  box: { flex: 1, marginLeft: BOX_MARGIN, minHeight: 125, borderRadius: 10, padding: BOX_PADDING },
   text: { marginBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InsetWidthView } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
@@ -90,7 +91,10 @@ export function CommunityPost(props: CommunityPostProps) {
           />
         )}
       </View>
-      <View style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}>
+      <InsetWidthView
+        inset={BOX_INSET}
+        style={[styles.box, kBoxShadow, { backgroundColor: colorScheme.onPrimary }]}
+      >
         <PostHeader
           fullName={props.fullName}
           verified={props.verified}
@@ -132,15 +136,21 @@ export function CommunityPost(props: CommunityPostProps) {
             onPress={() => openRoute('/community_comment', { post_id: postId })}
           />
         )}
-      </View>
+      </InsetWidthView>
     </View>
   );
 }
 
+const COLUMN_WIDTH = 50;
+const BOX_MARGIN = 20;
+const BOX_PADDING = 12;
+/** How much narrower than the card the box's contents are. */
+const BOX_INSET = COLUMN_WIDTH + BOX_MARGIN + 2 * BOX_PADDING;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  column: { width: 50, alignItems: 'center' },
-  box: { flex: 1, marginLeft: 20, minHeight: 125, borderRadius: 10, padding: 12 },
+  column: { width: COLUMN_WIDTH, alignItems: 'center' },
+  box: { flex: 1, marginLeft: BOX_MARGIN, minHeight: 125, borderRadius: 10, padding: BOX_PADDING },
   gap: { height: 10 },
   text: { marginBottom: 20 },
 });

@@ -1,4 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
+
+import { useBoxWidth } from '@/components/lists/known_width';
 
 import type { FoldCut, FoldTextStyle } from './fold_cut_types';
 import { measureFoldCut } from './measure_fold';
@@ -7,7 +9,7 @@ export type { FoldCut, FoldTextStyle } from './fold_cut_types';
 
 /** The browser's text has no line report, so the cut is measured at the box's width. */
 export function useFoldCut(text: string, style: FoldTextStyle, maxLines: number): FoldCut {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useBoxWidth();
   const { fontSize, lineHeight, fontFamily = '' } = style;
   const cut = useMemo(
     () => (width > 0 ? measureFoldCut({ text, fontSize, lineHeight, fontFamily, width, maxLines }) : null),
@@ -16,7 +18,6 @@ export function useFoldCut(text: string, style: FoldTextStyle, maxLines: number)
   return {
     cut,
     measurer: null,
-    // Whole pixels, so a sub-pixel change of the layout does not measure again.
-    onLayout: ({ nativeEvent }) => setWidth(Math.floor(nativeEvent.layout.width)),
+    onLayout,
   };
 }

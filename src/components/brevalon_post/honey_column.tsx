@@ -8,6 +8,8 @@ import { useTheme } from '@/provider/theme_provider';
 
 import { postColors } from './post_colors';
 
+export const HONEY_COLUMN_WIDTH = 50;
+
 // A second tap this soon after the first is the rest of a double tap, which does nothing.
 const DOUBLE_TAP_MS = 300;
 
@@ -89,7 +91,7 @@ export function HoneyColumn(props: HoneyColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: 50, alignItems: 'center' },
+  column: { width: HONEY_COLUMN_WIDTH, alignItems: 'center' },
   heart: { marginTop: 14, padding: 2 },
   comment: { marginTop: 12, padding: 2 },
   count: { fontSize: 17, marginTop: 2, textAlign: 'center' },

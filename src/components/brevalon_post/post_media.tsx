@@ -1,7 +1,8 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageErrorText } from '@/components/image_error_text';
+import { useBoxWidth } from '@/components/lists/known_width';
 import { NetworkPicture } from '@/components/network_picture';
 
 export interface PostMediaProps {
@@ -13,9 +14,9 @@ export interface PostMediaProps {
 
 /** A photo across the box's width, reserved from the first layout so the list does not jump. */
 function PostPhoto({ uri, onPress }: { uri: string; onPress: () => void }) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useBoxWidth();
   return (
-    <View testID="post-photo" onLayout={({ nativeEvent }) => setWidth(Math.floor(nativeEvent.layout.width))}>
+    <View testID="post-photo" onLayout={onLayout}>
       {width > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Fotoğrafı büyüt" onPress={onPress}>
           <NetworkPicture uri={uri} width={width} radius={9} shadow alt="" errorView={<ImageErrorText />} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KnownWidthInset } from '@/components/lists/known_width';
 import { kBoxShadow } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
@@ -56,15 +57,19 @@ export function RepostFrame({ fullName, avatar, date, media, content, onOpen }: 
           <Text style={[styles.date, font, { color: postColors(colorScheme).repostDate }]}>{date}</Text>
         </View>
       </Pressable>
-      {media !== null ? <View style={styles.media}>{media}</View> : null}
-      <View style={styles.gap} />
-      {content}
+      <KnownWidthInset inset={2 * FRAME_PADDING}>
+        {media !== null ? <View style={styles.media}>{media}</View> : null}
+        <View style={styles.gap} />
+        {content}
+      </KnownWidthInset>
     </Pressable>
   );
 }
 
+const FRAME_PADDING = 10;
+
 const styles = StyleSheet.create({
-  frame: { borderRadius: 10, padding: 10, marginBottom: 20 },
+  frame: { borderRadius: 10, padding: FRAME_PADDING, marginBottom: 20 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 35, height: 35, borderRadius: 9 },
   clip: { overflow: 'hidden' },

@@ -330,3 +330,35 @@ describe('the home timeline', () => {
     expect(screen.queryByText('Topluluk gönderim')).toBeNull();
   });
 });
+
+describe('the home timeline rows', () => {
+  const LIST_WIDTH = 390;
+  /** The picture's box, drawn inside the photo's button at the width its card gave it. */
+  const photoWidths = () =>
+    screen
+      .getAllByRole('button', { name: 'Fotoğrafı büyüt' })
+      .map((photo) =>
+        ReactNative.StyleSheet.flatten(
+          photo.findAll((node) => node.props.style !== undefined)[0]?.props.style,
+        ),
+      )
+      .map((style) => style?.width);
+
+  it.each([
+    ['a member post', homePost('1', { media: '/p.jpg', type: 'photo' }), LIST_WIDTH - 40 - 84],
+    [
+      'a repost',
+      homePost('2', { media: '/p.jpg', type: 'photo', repost_id: '1', repost_content: 'İlk' }),
+      LIST_WIDTH - 40 - 84 - 20,
+    ],
+    ['a community post', communityPost('3', { media: '/p.jpg', type: 'photo' }), LIST_WIDTH - 40 - 94],
+  ])(
+    'draw the photo of %s at the width the list measured once, not measuring it again',
+    async (_kind, post, width) => {
+      await renderHome(post);
+      fireEvent(screen.getByTestId('home-timeline'), 'contentSizeChange', LIST_WIDTH, 2000);
+      await settle();
+      expect(photoWidths()).toEqual([width]);
+    },
+  );
+});

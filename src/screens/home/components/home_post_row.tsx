@@ -1,11 +1,12 @@
 import { lazy, memo, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
 import { postRecordValues } from '@/components/brevalon_post/post_record_values';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
+import { InsetWidthView } from '@/components/lists/known_width';
 import { PostCardLoading } from '@/components/loading/post_card_loading';
 import type { Home } from '@/models/home/home_models';
 
@@ -17,6 +18,7 @@ const CommunityPost = lazy(() =>
 );
 
 const PLACEHOLDER = 'assets/images/brevalon.gif';
+const ROW_PADDING = 20;
 
 interface Props {
   post: Home;
@@ -31,7 +33,7 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
   const videoPlayer = <LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />;
   if (post.inttype === 'post') {
     return (
-      <View style={styles.row} testID={`home-post-${post.id}`}>
+      <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
         <BrevalonPost
           {...postRecordValues(post)}
           profileAction={actions.openProfile}
@@ -41,11 +43,11 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
           viewerStateWord={authState}
           videoPlayer={videoPlayer}
         />
-      </View>
+      </InsetWidthView>
     );
   }
   return (
-    <View style={styles.row} testID={`home-post-${post.id}`}>
+    <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
           postId={post.id}
@@ -72,8 +74,8 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
           videoPlayer={videoPlayer}
         />
       </Suspense>
-    </View>
+    </InsetWidthView>
   );
 });
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ row: { paddingHorizontal: ROW_PADDING } });

@@ -1,7 +1,9 @@
 import { type ComponentProps, type RefObject, useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { KnownWidth } from '@/components/lists/known_width';
 import { MeasuredItemLayout } from '@/components/lists/measured_item_layout';
+import { MeasuredRow } from '@/components/lists/measured_row';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { HOME_POST_GROUP, type HomeController } from '@/controllers/home/home_controllers';
@@ -50,45 +52,49 @@ export function HomeTimelineList({
   const posts = empty || placeholder ? NO_POSTS : controller.posts.value;
 
   const [layout] = useState(() => new MeasuredItemLayout(keyOf, ROW_ESTIMATE));
+  // The rows' width, from the one measurement of the list's content the list makes anyway.
+  const [width, setWidth] = useState(0);
+  const onContentSizeChange = useCallback((contentWidth: number) => setWidth(contentWidth), []);
   const renderItem = useCallback<ListRenderItem<Home>>(
     ({ item }) => (
-      <View
-        onLayout={(event: LayoutChangeEvent) => layout.setRowLength(item.id, event.nativeEvent.layout.height)}
-      >
+      <MeasuredRow onHeight={(height) => layout.setRowLength(item.id, height)}>
         <HomePostRow post={item} manager={manager} actions={actions} authState={authState} />
-      </View>
+      </MeasuredRow>
     ),
     [manager, actions, authState, layout],
   );
 
   return (
-    <FlatList
-      {...scroll}
-      ref={listRef}
-      testID="home-timeline"
-      style={styles.list}
-      contentContainerStyle={posts.length === 0 ? styles.filled : styles.content}
-      data={posts}
-      extraData={manager}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layout.getItemLayout}
-      ListHeaderComponent={
-        <View
-          onLayout={(event: LayoutChangeEvent) => layout.setHeaderLength(event.nativeEvent.layout.height)}
-        >
-          <HomeSearch />
-        </View>
-      }
-      ListHeaderComponentStyle={styles.header}
-      ListEmptyComponent={
-        empty ? <HomeEmptyView onReload={onReload} /> : placeholder ? <HomePostLoading /> : null
-      }
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
-    />
+    <KnownWidth width={width}>
+      <FlatList
+        {...scroll}
+        ref={listRef}
+        testID="home-timeline"
+        style={styles.list}
+        contentContainerStyle={posts.length === 0 ? styles.filled : styles.content}
+        data={posts}
+        extraData={manager}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layout.getItemLayout}
+        ListHeaderComponent={
+          <View
+            onLayout={(event: LayoutChangeEvent) => layout.setHeaderLength(event.nativeEvent.layout.height)}
+          >
+            <HomeSearch />
+          </View>
+        }
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={
+          empty ? <HomeEmptyView onReload={onReload} /> : placeholder ? <HomePostLoading /> : null
+        }
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        onContentSizeChange={onContentSizeChange}
+      />
+    </KnownWidth>
   );
 }
 
