@@ -33,12 +33,25 @@ const BUDGET = {
 const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist-bench');
+// The timeline is scrolled on an export that also carries the bare list it is measured beside; the
+// start-up is weighed and timed without it, as users get it.
+const timelineWebDir = path.join(root, 'dist-bench-timeline');
 
-function buildWeb(): void {
+function buildWeb(outputDir: string, { benchPages }: { benchPages: boolean }): void {
   const result = spawnSync(
     'npx',
     // The maps let the weight be told library by library; the scripts are the same without them.
-    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', 'external', '--output-dir', webDir],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--source-maps',
+      'external',
+      '--output-dir',
+      outputDir,
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,8 +59,7 @@ function buildWeb(): void {
         ...process.env,
         EXPO_OFFLINE: '1',
         NODE_ENV: 'production',
-        // The bare list the timeline is scrolled beside.
-        EXPO_PUBLIC_BENCH_PAGES: '1',
+        EXPO_PUBLIC_BENCH_PAGES: benchPages ? '1' : '',
         // As every web build: unused exports are dropped.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -57,7 +69,7 @@ function buildWeb(): void {
   if (result.status !== 0) throw new Error('web export failed');
   // The scripts are served and weighed as a build without maps writes them: the maps stay beside
   // them, for the weight library by library, and the comments that name them come off.
-  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scripts, name);
     writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_COMMENTS, ''));
@@ -141,12 +153,13 @@ async function measure(url: string, scenario: Scenario, figures: Figure[]) {
 
 // `--only timeline` measures the scrolling alone, on the export a previous run left.
 if (process.argv.join(' ').includes('--only timeline')) {
-  if (!existsSync(webDir)) buildWeb();
-  console.log(JSON.stringify({ homeTimeline: await measureTimeline(webDir, DEMO_USER) }, null, 2));
+  if (!existsSync(timelineWebDir)) buildWeb(timelineWebDir, { benchPages: true });
+  console.log(JSON.stringify({ homeTimeline: await measureTimeline(timelineWebDir, DEMO_USER) }, null, 2));
   process.exit(0);
 }
 
-buildWeb();
+buildWeb(webDir, { benchPages: false });
+if (!ONLY_WEIGHT) buildWeb(timelineWebDir, { benchPages: true });
 const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testMode: false });
 try {
   const startFigures: Figure[] = [
@@ -170,7 +183,7 @@ try {
       ...firstScreenByLibrary([...signedOut.scripts, ...signedIn.scripts]),
     },
   };
-  const timeline = ONLY_WEIGHT ? null : await measureTimeline(webDir, DEMO_USER);
+  const timeline = ONLY_WEIGHT ? null : await measureTimeline(timelineWebDir, DEMO_USER);
   console.log(
     printed(
       ONLY_WEIGHT

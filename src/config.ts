@@ -14,7 +14,6 @@ const env = {
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
   zegoAppId: process.env.EXPO_PUBLIC_ZEGO_APP_ID ?? '',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
-  benchPages: process.env.EXPO_PUBLIC_BENCH_PAGES === '1',
 };
 
 // The stand-in service a developer runs locally; phone builds set the real origin.
@@ -34,8 +33,6 @@ export const probeUrl = env.probeUrl || `${serviceOrigin}/`;
 export const oneSignalAppId = env.oneSignalAppId;
 export const zegoAppId = env.zegoAppId;
 export const testHooksEnabled = env.testHooks;
-/** Only the benchmark's own export carries the pages it measures the app's lists against. */
-export const benchPagesEnabled = env.benchPages;
 export const firebaseConfig = {
   apiKey: env.firebaseApiKey,
   authDomain: env.firebaseAuthDomain,
