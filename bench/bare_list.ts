@@ -17,6 +17,6 @@ export const bareList = (token: string, postIdsOf: TimelineTarget['postIdsOf']):
   },
   listTestId: LIST_TEST_ID,
   endText: 'Liste sonu',
-  countRows: (list) => list.locator(POST_ROW).count(),
+  rowSelector: POST_ROW,
   postIdsOf,
 });

@@ -19,7 +19,7 @@ export const homeTimeline = (token: string): TimelineTarget => ({
   },
   listTestId: LIST_TEST_ID,
   endText: END_TEXT,
-  countRows: (list) => list.locator(POST_ROW).count(),
+  rowSelector: POST_ROW,
   postIdsOf: (url, body) => {
     if (!url.pathname.endsWith('/check/posts.php') || url.searchParams.get('type') !== 'home') return null;
     if (!Array.isArray(body)) return null;

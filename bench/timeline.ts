@@ -1,6 +1,6 @@
 // Scrolls a long list to its end as a user turns the wheel through it, then reads what the page paid
 // for it: its frames and long tasks after the first page was drawn, how soon each wheel turn was
-// answered, its DOM, its JS heap, and its video players.
+// answered, its DOM, how often it showed blank space, its JS heap, and its video players.
 //
 // At the list's end the wheel rests until the next page has landed, as a reader waits for it: wheel
 // turns sent while the list waits there leave the rows that page brings undrawn until the wheel
@@ -18,8 +18,8 @@ export interface TimelineTarget {
   listTestId: string;
   /** What the list shows below its last post once nothing more is to come. */
   endText: string;
-  /** The rows of posts the list has in the page now (a virtualised list keeps only some). */
-  countRows(list: Locator): Promise<number>;
+  /** A CSS selector of the list's rows of posts (a virtualised list keeps only some in the page). */
+  rowSelector: string;
   /** The ids of the posts in one answer of the service, or null when the answer is not the list's. */
   postIdsOf(url: URL, body: unknown): string[] | null;
 }
@@ -31,6 +31,9 @@ export interface TimelineFigures {
   mostRowsMountedWhileScrolling: number;
   /** The most elements the list held at once. */
   mostDomNodes: number;
+  /** Of the points probed down the list's middle at every step, those that showed no row: the
+   * list fell behind the scroll and the reader saw blank space. */
+  blankWhileScrollingPercent: number;
   longestTaskMs: number;
   tasksOver50ms: number;
   longTaskTotalMs: number;
@@ -72,6 +75,9 @@ function percentile(values: readonly number[], share: number): number {
 }
 
 interface StepState {
+  rows: number;
+  /** Of PROBES points down the list's middle, those over no row. */
+  blank: number;
   scrollTop: number;
   scrollHeight: number;
   atBottom: boolean;
@@ -81,31 +87,51 @@ interface StepState {
   playing: number;
 }
 
-/** Where the list stands, its end text in view at the bottom or not, its size and its players. */
-function stepState(list: Locator, endText: string): Promise<StepState> {
-  return list.evaluate((element, endText) => {
-    const box = element.getBoundingClientRect();
-    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-    let endShown = false;
-    if (atBottom) {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node && !endShown; node = walker.nextNode()) {
-        if (!node.textContent?.includes(endText) || !node.parentElement) continue;
-        const rect = node.parentElement.getBoundingClientRect();
-        endShown = rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top;
+/** Points probed for blank space at every step, at these shares of the list's height. */
+const PROBES = [0.25, 0.5, 0.75];
+
+/** Where the list stands, its end text in view at the bottom or not, its size and its players: read in
+ * one evaluation with the browser's own queries, so the readings cost the page as little as they can. */
+function stepState(list: Locator, target: TimelineTarget): Promise<StepState> {
+  const { endText, rowSelector } = target;
+  return list.evaluate(
+    (element, { endText, rowSelector, probes }) => {
+      const box = element.getBoundingClientRect();
+      // A list stands in for the rows it has not drawn with empty spacers in its content.
+      const content = element.firstElementChild;
+      const blank = probes.filter((share) => {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share);
+        return (
+          hit === element ||
+          hit === content ||
+          (hit?.parentElement === content && hit.childElementCount === 0)
+        );
+      }).length;
+      const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      let endShown = false;
+      if (atBottom) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node && !endShown; node = walker.nextNode()) {
+          if (!node.textContent?.includes(endText) || !node.parentElement) continue;
+          const rect = node.parentElement.getBoundingClientRect();
+          endShown = rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top;
+        }
       }
-    }
-    const videos = [...document.querySelectorAll('video')];
-    return {
-      scrollTop: element.scrollTop,
-      scrollHeight: element.scrollHeight,
-      atBottom,
-      endShown,
-      domNodes: element.getElementsByTagName('*').length,
-      live: videos.length,
-      playing: videos.filter((video) => !video.paused).length,
-    };
-  }, endText);
+      const videos = [...document.querySelectorAll('video')];
+      return {
+        rows: element.querySelectorAll(rowSelector).length,
+        blank,
+        scrollTop: element.scrollTop,
+        scrollHeight: element.scrollHeight,
+        atBottom,
+        endShown,
+        domNodes: element.getElementsByTagName('*').length,
+        live: videos.length,
+        playing: videos.filter((video) => !video.paused).length,
+      };
+    },
+    { endText, rowSelector, probes: PROBES },
+  );
 }
 
 export async function runTimeline(
@@ -136,6 +162,8 @@ export async function runTimeline(
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     let mostRows = 0;
+    let blankProbes = 0;
+    let probes = 0;
     let mostNodes = 0;
     let mostLive = 0;
     let mostPlaying = 0;
@@ -145,8 +173,10 @@ export async function runTimeline(
     const started = Date.now();
     let lastMoved = started;
     for (;;) {
-      const state = await stepState(list, target.endText);
-      mostRows = Math.max(mostRows, await target.countRows(list));
+      const state = await stepState(list, target);
+      mostRows = Math.max(mostRows, state.rows);
+      blankProbes += state.blank;
+      probes += PROBES.length;
       mostNodes = Math.max(mostNodes, state.domNodes);
       mostLive = Math.max(mostLive, state.live);
       mostPlaying = Math.max(mostPlaying, state.playing);
@@ -188,7 +218,7 @@ export async function runTimeline(
     const before = await session.send('Runtime.getHeapUsage');
     await session.send('HeapProfiler.collectGarbage');
     const after = await session.send('Runtime.getHeapUsage');
-    const end = await stepState(list, target.endText);
+    const end = await stepState(list, target);
     const { tasks, frames, wheels } = await page.evaluate(
       ({ from, to }) => ({
         tasks: window.benchMarks.longTasks.filter((task) => task.start >= from),
@@ -202,9 +232,10 @@ export async function runTimeline(
     return {
       scrollMs: Math.round(scrollEndAt - firstLoadAt),
       postsLoaded: loaded.size,
-      rowsMountedAtEnd: await target.countRows(list),
+      rowsMountedAtEnd: end.rows,
       mostRowsMountedWhileScrolling: mostRows,
       mostDomNodes: mostNodes,
+      blankWhileScrollingPercent: probes === 0 ? 0 : Math.round((blankProbes / probes) * 1000) / 10,
       longestTaskMs: round(longest[0]?.duration ?? 0),
       tasksOver50ms: tasks.filter((task) => task.duration > LONG_TASK_MS).length,
       longTaskTotalMs: Math.round(tasks.reduce((sum, task) => sum + task.duration, 0)),

@@ -110,6 +110,38 @@ describe('the home timeline', () => {
     await page.getByTestId('/share').waitFor();
   });
 
+  it("sweeps the placeholder's highlight with the browser's own animation, never the page's script", async () => {
+    // A sweep that the script redraws every frame keeps a slow phone's main thread full: the list then
+    // never gets the idle time it fills its window in, and scrolls into blank space.
+    const { page } = await signedIn(app);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/check\/posts\.php/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await showHome(app, page);
+    const block = timeline(page).getByTestId('shimmer-block').first();
+    await block.waitFor();
+    const sweep = await block.evaluate(async (element) => {
+      const band = element.firstElementChild as HTMLElement;
+      let rewrites = 0;
+      const watcher = new MutationObserver((changes) => (rewrites += changes.length));
+      watcher.observe(element, { attributes: true, subtree: true });
+      const before = getComputedStyle(band).transform;
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      watcher.disconnect();
+      return {
+        rewrites,
+        moved: getComputedStyle(band).transform !== before,
+        running: band.getAnimations().map((animation) => animation.playState),
+      };
+    });
+    release();
+    assert.deepEqual(sweep, { rewrites: 0, moved: true, running: ['running'] });
+    await timeline(page).locator('[data-testid^="home-post-"]').first().waitFor();
+  });
+
   it('reloads the first page when pulled down at the top', async () => {
     const { page, token } = await signedIn(app);
     const [first] = await timelinePage(app, token, 0);
