@@ -15,7 +15,11 @@ export interface AxeViolation {
   id: string;
   impact: string;
   help: string;
-  nodes: { target: string; html: string }[];
+  nodes: {
+    target: string;
+    html: string;
+    /** What axe-core found wrong, its colours included. */ summary: string;
+  }[];
 }
 
 export interface CheckReport {
@@ -41,7 +45,12 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
   if (window !== window.top) return;
   const QUIET_MS = 300;
   const LONGEST_WAIT_MS = 2000;
-  type AxeNode = { target: unknown[]; html: string; any?: { data?: { messageKey?: string } | null }[] };
+  type AxeNode = {
+    target: unknown[];
+    html: string;
+    failureSummary?: string;
+    any?: { data?: { messageKey?: string } | null }[];
+  };
   type AxeResult = {
     violations: { id: string; impact?: string; help: string; nodes: AxeNode[] }[];
     incomplete: { id: string; nodes: AxeNode[] }[];
@@ -68,10 +77,24 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
     const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     const index = stack.indexOf(element);
     if (index >= 0) return stack.slice(index);
-    // Out of view, or not hit-testable: its ancestors stand in.
-    const ancestors: Element[] = [];
-    for (let at: Element | null = element; at; at = at.parentElement) ancestors.push(at);
-    return ancestors;
+    // Out of view, or not hit-testable: its ancestors stand in, each with what was drawn before the
+    // way down to the text and covers the text's middle, as a badge's own box under its label.
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const covers = (candidate: Element) => {
+      const rect = candidate.getBoundingClientRect();
+      return rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom;
+    };
+    const layers: Element[] = [element];
+    for (let child: Element = element, at = element.parentElement; at; child = at, at = at.parentElement) {
+      const drawnBefore: Element[] = [];
+      for (const sibling of at.children) {
+        if (sibling === child) break;
+        drawnBefore.push(...[sibling, ...sibling.querySelectorAll('*')].filter(covers));
+      }
+      layers.push(...drawnBefore.reverse(), at);
+    }
+    return layers;
   };
   // A drawn shape paints with its fill, a gradient with its stops; a picture's colours are unknown.
   const paintOf = (layer: Element): ContrastSample['layers'][number] => {
@@ -151,7 +174,11 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
               id: v.id,
               impact: v.impact ?? '',
               help: v.help,
-              nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' >> '), html: n.html })),
+              nodes: v.nodes.map((n) => ({
+                target: n.target.map(String).join(' >> '),
+                html: n.html,
+                summary: n.failureSummary ?? '',
+              })),
             })),
         };
       } catch (error) {
@@ -278,7 +305,9 @@ export class AccessibilityWatch {
       const path = new URL(url).pathname;
       if (error) lines.add(`${path}: axe-core could not check the page: ${error}`);
       for (const v of violations) {
-        const nodes = v.nodes.map((n) => `    ${n.target}  ${n.html.slice(0, 200)}`).join('\n');
+        const nodes = v.nodes
+          .map((n) => `    ${n.target}  ${n.html.slice(0, 200)}\n      ${n.summary.replace(/\s+/g, ' ')}`)
+          .join('\n');
         lines.add(`${path}: ${v.id} (${v.impact}) ${v.help}\n${nodes}`);
       }
       for (const line of contrastFailures(contrast ?? [])) lines.add(`${path}: ${line}`);

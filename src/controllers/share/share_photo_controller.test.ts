@@ -146,7 +146,7 @@ describe('SharePhotoController.getImage', () => {
       expect(notice()).toMatchObject({
         title: 'Hata',
         message: 'Bir Hata Oluştu!',
-        backgroundColor: '#F44336',
+        backgroundColor: '#E91C0D',
       });
       // Neither this picture nor the earlier upload goes out with a post.
       expect(photo.compressedPath.value).toBe('');

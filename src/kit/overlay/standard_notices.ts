@@ -16,11 +16,12 @@ export function showPlainNetworkNotice(): void {
   showNotice({ title: 'Hata', message: NETWORK_TEXT });
 }
 
+/** White on the nearest darker tone of the notice's red that reads at 4.5:1. */
 export function showUploadErrorNotice(): void {
   showNotice({
     title: 'Hata',
     message: 'Bir Hata Oluştu!',
-    backgroundColor: '#F44336',
+    backgroundColor: '#E91C0D',
     textColor: '#FFFFFF',
   });
 }
