@@ -83,7 +83,15 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
     const y = box.top + box.height / 2;
     const covers = (candidate: Element) => {
       const rect = candidate.getBoundingClientRect();
-      return rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom;
+      if (!(rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom)) return false;
+      if (!(candidate instanceof SVGElement)) return true;
+      // Of a drawing, only a shape whose fill lies under the point paints there (a ring's stroke
+      // passes around the text it holds).
+      if (!(candidate instanceof SVGGeometryElement) || getComputedStyle(candidate).fill === 'none') {
+        return false;
+      }
+      const toShape = candidate.getScreenCTM()?.inverse();
+      return toShape !== undefined && candidate.isPointInFill(new DOMPoint(x, y).matrixTransform(toShape));
     };
     const layers: Element[] = [element];
     for (let child: Element = element, at = element.parentElement; at; child = at, at = at.parentElement) {
