@@ -1,9 +1,15 @@
 import { useId } from 'react';
+import { StyleSheet } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 /** One crossing of the highlight band. */
 export const SWEEP_MS = 1500;
 export const BAND_WIDTH = 120;
+
+/** Where the band stands before it moves: at the block's left edge, as high as the block. */
+export const bandPlace = StyleSheet.create({
+  box: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
+}).box;
 
 /** The highlight: a soft vertical band, clear at both edges. */
 export function ShimmerBand({ color }: { color: string }) {

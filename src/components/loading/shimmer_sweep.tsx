@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import { BAND_WIDTH } from './shimmer_band';
+import { BAND_WIDTH, bandPlace } from './shimmer_band';
 import { useShimmer } from './shimmer_clock';
 
 export interface ShimmerSweepProps {
@@ -17,9 +17,5 @@ export function ShimmerSweep({ sweep, children }: ShimmerSweepProps) {
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, sweep] }),
     [progress, sweep],
   );
-  return <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+  return <Animated.View style={[bandPlace, { transform: [{ translateX }] }]}>{children}</Animated.View>;
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
-});

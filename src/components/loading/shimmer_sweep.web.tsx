@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BAND_WIDTH, SWEEP_MS } from './shimmer_band';
+import { BAND_WIDTH, bandPlace, SWEEP_MS } from './shimmer_band';
 import type { ShimmerSweepProps } from './shimmer_sweep';
 
 export type { ShimmerSweepProps } from './shimmer_sweep';
@@ -44,9 +44,5 @@ function crossingOf(sweep: number): ViewStyle {
  */
 export function ShimmerSweep({ sweep, children }: ShimmerSweepProps) {
   const [phase] = useState(() => ({ animationDelay: `${-(performance.now() % SWEEP_MS)}ms` }));
-  return <View style={[styles.band, crossingOf(sweep), phase as ViewStyle]}>{children}</View>;
+  return <View style={[bandPlace, crossingOf(sweep), phase as ViewStyle]}>{children}</View>;
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
-});
