@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/provider/theme_provider';
@@ -48,7 +49,29 @@ export function PageTabBar<K extends string>({
   );
 }
 
+/**
+ * One tab's page below the bar. Hidden tabs stay mounted, so each keeps its own scroll position and
+ * its lists while another is shown.
+ */
+export function TabPage({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={shown ? styles.page : styles.hidden}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
   bar: { height: 60, flexDirection: 'row' },
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 14, fontWeight: '500' },

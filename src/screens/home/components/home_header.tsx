@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomTitle } from '@/components/custom_title';
+import { NotificationsBell } from '@/components/notifications_bell';
 import { SvgIcon } from '@/components/svg_icon';
-import { pushNamed } from '@/kit/navigation';
-import { run } from '@/kit/run';
 import { useTheme } from '@/provider/theme_provider';
 
 import { openComposeSheet } from './compose_sheet';
@@ -25,14 +24,7 @@ export function HomeHeader() {
         >
           <SvgIcon asset="assets/icons/add_alt.svg" width={40} color={colorScheme.onSecondary} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bildirimler"
-          hitSlop={10}
-          onPress={() => run(() => pushNamed(navigation, '/notifications'))}
-        >
-          <SvgIcon asset="assets/icons/bell.svg" width={23} color={colorScheme.onSecondary} />
-        </Pressable>
+        <NotificationsBell />
       </View>
     </View>
   );

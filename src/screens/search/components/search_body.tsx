@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PageTab, PageTabBar } from '@/components/page_tab_bar';
+import { type PageTab, PageTabBar, TabPage } from '@/components/page_tab_bar';
 import type { SearchController } from '@/controllers/search/search_controller';
 
 import { SearchCommunityTab } from './search_community_tab';
@@ -14,7 +14,7 @@ const SEARCH_TABS: readonly PageTab<SearchTab>[] = [
   { key: 'communities', label: 'Topluluklar' },
 ];
 
-/** The two result tabs. Both stay mounted, so each keeps its own scroll position while hidden. */
+/** The two result tabs. */
 export function SearchBody({ controller }: { controller: SearchController }) {
   const [tab, setTab] = useState<SearchTab>('people');
   return (
@@ -30,16 +30,6 @@ export function SearchBody({ controller }: { controller: SearchController }) {
   );
 }
 
-function TabPage({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
-  return (
-    <View testID={testID} style={shown ? styles.page : styles.hidden}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PageTab, PageTabBar, TabPage } from '@/components/page_tab_bar';
+import { BrevalonController } from '@/controllers/brevalon/brevalon_controller';
+import { put } from '@/kit/registry';
+import { useTheme } from '@/provider/theme_provider';
+
+import { BrevalonHeader } from './brevalon_header';
+import { DiscoverCommunity } from './discover_community';
+import { loadHub } from './hub_loads';
+import { MyCommunity } from './my_community';
+
+type HubTab = 'discover' | 'joined';
+
+const HUB_TABS: readonly PageTab<HubTab>[] = [
+  { key: 'discover', label: 'Keşfet' },
+  { key: 'joined', label: 'Katıldıklarım' },
+];
+
+/** The hub: the header, then the two tabs, which change only by their bar. */
+export function BrevalonBody() {
+  const controller = useMemo(() => put(BrevalonController), []);
+  const theme = useTheme();
+  const [tab, setTab] = useState<HubTab>('discover');
+
+  // Loaded when the page is set up and again when the light or dark theme changes.
+  useEffect(() => loadHub(controller), [controller, theme]);
+
+  return (
+    <View style={styles.body}>
+      <BrevalonHeader />
+      <PageTabBar tabs={HUB_TABS} selected={tab} onSelect={setTab} />
+      <TabPage shown={tab === 'discover'} testID="hub-discover">
+        <DiscoverCommunity controller={controller} />
+      </TabPage>
+      <TabPage shown={tab === 'joined'} testID="hub-joined">
+        <MyCommunity controller={controller} />
+      </TabPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
