@@ -49,11 +49,14 @@ export interface Community {
   ownerId: string;
   /** Every member's account id, the owner's included. */
   memberIds: readonly string[];
-  interestsCount: number;
+  /** Catalogue interest ids the community is about; a viewer's match is measured against them. */
+  interestIds: readonly string[];
   /** Join requests waiting for the owner. */
   requestCount: number;
-  /** How well the community matches its viewers, in per cent. */
-  percent: number;
+  /** Members who speak for the community in its debates. */
+  speakerIds: readonly string[];
+  /** A live room is open. */
+  live: boolean;
 }
 
 export type Vote = 'up' | 'down';

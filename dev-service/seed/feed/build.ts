@@ -4,7 +4,8 @@ import { Feed } from '../../posts/feed.ts';
 import type { CommunityPost, MediaType, MemberPost } from '../../posts/model.ts';
 import { COMMENT_TEXTS, REPLY_TEXTS } from './comment_texts.ts';
 import { COMMUNITY_TEXTS } from './community_texts.ts';
-import { SEED_COMMUNITIES } from './communities.ts';
+import { seedCommunities } from '../communities/seed.ts';
+import { FEED_COMMUNITIES } from './communities.ts';
 import { LONG_TEXTS, PHOTO_CAPTIONS, POST_TEXTS, REPOST_NOTES, VIDEO_CAPTIONS } from './post_texts.ts';
 import { SeededRandom } from './random.ts';
 
@@ -145,7 +146,7 @@ function mediaFor(kind: Kind, random: SeededRandom): { type: MediaType; address:
 
 function communityPost(builder: Builder, authorId: string, at: number): CommunityPost {
   const { feed, random, texts } = builder;
-  const community = random.pick(SEED_COMMUNITIES);
+  const community = random.pick(FEED_COMMUNITIES);
   const withPhoto = random.chance(0.2);
   return {
     kind: 'community',
@@ -220,7 +221,7 @@ export function seedFeed(
   count = SEED_POST_COUNT,
 ): Feed {
   const feed = new Feed();
-  for (const community of SEED_COMMUNITIES) feed.communities.set(community.id, community);
+  for (const community of seedCommunities()) feed.communities.set(community.id, community);
   const random = new SeededRandom(0x5eed_f00d);
   const builder: Builder = {
     feed,

@@ -1,8 +1,12 @@
 import type { Community } from '../../posts/model.ts';
+import { interestId } from '../interests.ts';
 
 const members = (...ids: number[]): string[] => ids.map(String);
+const speakers = members;
+const about = (titles: string[]): string[] => titles.map(interestId);
 
-export const SEED_COMMUNITIES: Community[] = [
+/** The communities whose posts are on the timeline: the first of the hub's communities. */
+export const FEED_COMMUNITIES: Community[] = [
   {
     id: '301',
     title: 'Kitap Kurtları',
@@ -11,9 +15,10 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Her ay bir kitap okuyup konuşuyoruz. Öneriler ve alıntılar burada.',
     ownerId: '101',
     memberIds: members(101, 103, 105, 202, 205, 207, 209, 211, 213, 215),
-    interestsCount: 3,
+    interestIds: about(['Kitap', 'Edebiyat', 'Kahve']),
     requestCount: 0,
-    percent: 86,
+    speakerIds: speakers(101, 105),
+    live: false,
   },
   {
     id: '302',
@@ -23,9 +28,10 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Maç önü, maç sonu ve transfer dedikoduları.',
     ownerId: '203',
     memberIds: members(203, 102, 104, 201, 204, 206, 208, 210, 212, 214, 215, 209),
-    interestsCount: 2,
+    interestIds: about(['Futbol', 'Basketbol']),
     requestCount: 0,
-    percent: 64,
+    speakerIds: speakers(203, 102),
+    live: false,
   },
   {
     id: '303',
@@ -35,9 +41,10 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Tarifler, mutfak ipuçları ve sofra fotoğrafları.',
     ownerId: '205',
     memberIds: members(205, 101, 105, 202, 207, 213),
-    interestsCount: 2,
+    interestIds: about(['Türk Mutfağı', 'Tatlılar']),
     requestCount: 0,
-    percent: 72,
+    speakerIds: speakers(205),
+    live: false,
   },
   {
     id: '304',
@@ -47,9 +54,10 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Yol hikâyeleri, rota önerileri ve uygun fiyatlı konaklama.',
     ownerId: '204',
     memberIds: members(204, 103, 201, 206, 211, 214, 102, 208),
-    interestsCount: 4,
+    interestIds: about(['Kültür Turları', 'Doğa Yürüyüşü', 'Yurt Dışı Gezileri', 'Kamp']),
     requestCount: 0,
-    percent: 58,
+    speakerIds: speakers(204),
+    live: false,
   },
   {
     id: '305',
@@ -59,9 +67,10 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Sınava hazırlananlar için deneme sonuçları, kaynaklar ve moral.',
     ownerId: '102',
     memberIds: members(102, 209, 212, 210),
-    interestsCount: 1,
+    interestIds: about(['Matematik']),
     requestCount: 2,
-    percent: 41,
+    speakerIds: speakers(102),
+    live: false,
   },
   {
     id: '306',
@@ -71,8 +80,9 @@ export const SEED_COMMUNITIES: Community[] = [
     bio: 'Yazılım, açık kaynak ve bol demli çay.',
     ownerId: '104',
     memberIds: members(104, 101, 206, 208, 211, 213, 215),
-    interestsCount: 3,
+    interestIds: about(['Yazılım', 'Mobil Uygulamalar', 'Kahve']),
     requestCount: 0,
-    percent: 77,
+    speakerIds: speakers(104),
+    live: true,
   },
 ];
