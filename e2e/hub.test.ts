@@ -59,9 +59,10 @@ async function until(condition: () => Promise<boolean>, what: string): Promise<v
   throw new Error(`Never: ${what}`);
 }
 
-/** The button of a debate card, named by its title and its time. */
 const debateCard = (list: Locator, title: string) =>
-  list.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+  list
+    .getByTestId('community-war-card')
+    .filter({ has: list.page().getByTestId('community-title').getByText(title, { exact: true }) });
 
 const byMatch = (records: Community[]) => [...records].sort((a, b) => b.percent - a.percent);
 const discoverList = (page: Page) => page.getByTestId('hub-discover-list');
@@ -69,7 +70,9 @@ const joinedList = (page: Page) => page.getByTestId('hub-joined-list');
 const cardTitles = (list: Locator, testID: string) =>
   list
     .getByTestId(testID)
-    .evaluateAll((cards) => cards.map((card) => card.querySelector('[dir="auto"]')?.textContent ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="community-title"]')?.textContent ?? ''),
+    );
 
 async function openHub(app: Harness, colorScheme: 'light' | 'dark' = 'light') {
   const { page, token } = await signedIn(app, colorScheme);
@@ -126,39 +129,50 @@ describe('the community hub', () => {
   it('pages from 75 to "Sonuna Geldiniz"; a refresh starts again from the first page', async () => {
     const { page, token } = await openHub(app);
     const list = discoverList(page);
-    const toEnd = () => list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    // The offsets the service pages by, up to its end mark.
+    const counts: number[] = [];
+    for (let count = 75; ;) {
+      counts.push(count);
+      const next = await hubPage(app, token, count);
+      if (next[0]?.community_id === 'notfound') break;
+      count += next.length;
+    }
+    assert.ok(counts.length >= 3);
+    const second = byMatch(await hubPage(app, token, 75));
+    // What the app asks from here on; the reads above were the test's own.
+    const since = (await hubReads(app)).length;
+    const appReads = async () => (await hubReads(app)).slice(since);
 
-    await toEnd();
-    await until(async () => (await hubReads(app)).includes('brevalon:75'), 'the first load-more');
-    const second = await hubPage(app, token, 75);
-    await list.getByText(byMatch(second)[0]!.community_title, { exact: true }).first().waitFor();
-
-    const expectedCounts: string[] = ['brevalon:75'];
-    let count = 75 + second.length;
-    while (!(await page.getByText('Sonuna Geldiniz').isVisible())) {
-      await page.waitForTimeout(1100);
-      await list.evaluate((element) => (element.scrollTop -= 300));
-      await toEnd();
-      if ((await hubReads(app)).includes(`brevalon:${count}`)) {
-        expectedCounts.push(`brevalon:${count}`);
-        const next = await hubPage(app, token, count);
-        if (next[0]?.community_id === 'notfound') break;
-        count += next.length;
+    // The list draws its rows as it scrolls, so its end moves on until every row is drawn.
+    const scrollUntilRead = async (read: string, after = 0) => {
+      const seen = async () => (await appReads()).slice(after).includes(read);
+      for (let step = 0; step < 80 && !(await seen()); step += 1) {
+        await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        await page.waitForTimeout(100);
       }
+      await until(seen, read);
+    };
+
+    await scrollUntilRead('brevalon:75');
+    await list.getByText(second[0]!.community_title, { exact: true }).first().waitFor();
+    for (const count of counts.slice(1)) {
+      // Away from the end and back, once the footer has closed.
+      await page.getByText('Yükleniyor', { exact: true }).waitFor({ state: 'detached' });
+      await list.evaluate((element) => (element.scrollTop -= 300));
+      await scrollUntilRead(`brevalon:${count}`);
     }
     await page.getByText('Sonuna Geldiniz').waitFor();
-    const paged = (await hubReads(app)).filter(
-      (read) => read.startsWith('brevalon:') && read !== 'brevalon:0',
+    assert.deepEqual(
+      await appReads(),
+      counts.map((count) => `brevalon:${count}`),
     );
-    assert.deepEqual(paged, expectedCounts);
 
     await list.evaluate((element) => (element.scrollTop = 0));
-    const reads = (await hubReads(app)).length;
+    const refreshed = (await appReads()).length;
     await page.getByRole('button', { name: 'Listeyi yenile' }).first().click();
-    await until(async () => (await hubReads(app)).slice(reads).join() === 'brevalon:0,war:0', 'the refresh');
+    await until(async () => (await appReads()).slice(refreshed).join() === 'brevalon:0,war:0', 'the refresh');
     await page.getByText('Sonuna Geldiniz').waitFor({ state: 'detached' });
-    await toEnd();
-    await until(async () => (await hubReads(app)).slice(reads).includes('brevalon:75'), 'paging again');
+    await scrollUntilRead('brevalon:75', refreshed);
   });
 
   it('opens the community page from a card of each list with that list’s arguments', async () => {

@@ -59,7 +59,11 @@ export function CommunityCard({
             <NetworkPicture uri={avatar} alt="" width={30} radius={9} errorView={<ImageErrorText />} />
             <PublicityBadge publicState={publicState} />
           </View>
-          <Text numberOfLines={1} style={[styles.title, font, { color: colorScheme.onSecondary }]}>
+          <Text
+            testID="community-title"
+            numberOfLines={1}
+            style={[styles.title, font, { color: colorScheme.onSecondary }]}
+          >
             {title}
           </Text>
         </View>

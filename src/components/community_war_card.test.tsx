@@ -49,7 +49,7 @@ describe('CommunityWarCard', () => {
     expect(screen.getByRole('image', { name: '12 saat sonra başlayacak' })).toBeOnTheScreen();
     expect(screen.getByTestId('assets/icons/times.svg')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kediler mi Köpekler mi, 12 saat sonra başlayacak' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kediler mi Köpekler mi/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -54,8 +54,9 @@ export function CommunityWarCard({
     >
       <Pressable
         testID="community-war-card"
+        // Named by what it shows, as the community card is: a label of its own would differ from the
+        // visible text, which voice control users name the card by.
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${spoken}`}
         onPress={onTap}
         style={styles.content}
       >
@@ -71,7 +72,11 @@ export function CommunityWarCard({
               errorView={<ImageErrorText />}
             />
           </View>
-          <Text numberOfLines={1} style={[styles.title, font, { color: colorScheme.onSecondary }]}>
+          <Text
+            testID="community-title"
+            numberOfLines={1}
+            style={[styles.title, font, { color: colorScheme.onSecondary }]}
+          >
             {title}
           </Text>
         </View>
