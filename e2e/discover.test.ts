@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { dashboardTab } from './support/dashboard.ts';
 import { type Harness, useApp } from './support/harness.ts';
 import { STORE_KEYS } from './support/hooks.ts';
 
@@ -69,7 +70,7 @@ const honeyCount = (scope: Locator, count: number) =>
 
 async function showDiscover(app: Harness, page: Page): Promise<void> {
   await page.goto(app.url);
-  await page.getByRole('tab', { name: 'Keşfet' }).click();
+  await dashboardTab(page, 'Keşfet').click();
   await discoverPage(page).waitFor({ timeout: 15_000 });
 }
 

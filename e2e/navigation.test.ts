@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dashboardTab } from './support/dashboard.ts';
 import { useApp } from './support/harness.ts';
 import { STORE_KEYS } from './support/hooks.ts';
 import { row, showHome, signedIn, timelinePage } from './support/timeline.ts';
@@ -34,7 +35,7 @@ describe('pages opened from their web address', () => {
 
       await page.goto(`${app.url}${address}`);
       await page.getByTestId(inner).waitFor({ timeout: 15_000 });
-      const icon = page.getByRole('tab', { name: tab });
+      const icon = dashboardTab(page, tab);
       await icon.click();
       await icon.click();
       await page.getByTestId(firstPage).waitFor();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dashboardTab } from './support/dashboard.ts';
 import { callHook, longPress, STORE_KEYS } from './support/hooks.ts';
 import { useApp } from './support/harness.ts';
 
@@ -12,7 +13,7 @@ const shown = (page: Page) => callHook<number>(page, 'dashboard', 'shown');
 const depth = (page: Page, tab: number) => callHook<number | null>(page, 'dashboard', 'depth', tab);
 const pushOn = (page: Page, tab: number, name: string, args?: Record<string, string>) =>
   callHook(page, 'dashboard', 'push', tab, name, args);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = (page: Page, name: string) => dashboardTab(page, name);
 
 describe('signed-in dashboard', () => {
   const app = useApp();

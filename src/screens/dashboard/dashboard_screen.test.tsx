@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
@@ -24,7 +24,9 @@ function renderDashboard(authState = 'dashboard') {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+// The hub has a tab row of its own, with a "Keşfet" too.
+const tabBar = () => within(screen.getByTestId('dashboard-tab-bar'));
+const tab = (label: string) => tabBar().getByRole('tab', { name: label });
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
@@ -70,10 +72,10 @@ describe('signed-in dashboard', () => {
     });
     renderDashboard();
     act(() => listeners.get('keyboardDidShow')?.());
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('dashboard-tab-bar')).toBeNull();
     expect(screen.queryByLabelText('Topluluklar')).toBeNull();
     act(() => listeners.get('keyboardDidHide')?.());
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(tabBar().getAllByRole('tab')).toHaveLength(5);
   });
 
   it('turns a notification in front into the notice, whose button opens the list on the home tab', async () => {

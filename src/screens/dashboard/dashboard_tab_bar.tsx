@@ -58,6 +58,7 @@ export function DashboardTabBar({ state, navigation, tabs, onAccountSheet }: Pro
 
   return (
     <View
+      testID="dashboard-tab-bar"
       accessibilityRole="tablist"
       style={[
         styles.bar,
