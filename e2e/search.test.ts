@@ -40,9 +40,14 @@ async function found(app: Harness, token: string, text: string) {
 
 /** The `q` of every search of one kind the service received, in order. */
 async function searchedTexts(app: Harness, path: 'check/search.php' | 'check/communitys.php') {
-  return (await app.requests())
-    .filter((r) => r.path === path && new Map(r.query).get('type') !== 'discover')
-    .map((r) => r.query);
+  return (
+    (await app.requests())
+      // The community hub reads the same path for its own lists.
+      .filter(
+        (r) => r.path === path && (path === 'check/search.php' || new Map(r.query).get('type') === 'search'),
+      )
+      .map((r) => r.query)
+  );
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: HINT });

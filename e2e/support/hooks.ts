@@ -44,6 +44,8 @@ export async function longPress(locator: Locator): Promise<void> {
   const page = locator.page();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Well past the press's own half second: the browser handles a release before a timer that a busy
+  // moment (a page's code arriving at idle) has held up, and a shorter hold would end as a tap.
+  await page.waitForTimeout(1500);
   await page.mouse.up();
 }
