@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Feed } from './posts/feed.ts';
+import { ProfileRelations } from './profiles/relations.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedFeed } from './seed/feed/build.ts';
@@ -54,6 +55,8 @@ export class Store {
   feed!: Feed;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
+  /** Follow requests, blocks and private accounts. */
+  relations!: ProfileRelations;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -77,6 +80,7 @@ export class Store {
     }
     this.pushIds = new Map();
     this.follows = new Map();
+    this.relations = new ProfileRelations(this.accounts);
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(
@@ -153,6 +157,11 @@ export class Store {
     const followed = this.follows.get(follower.id) ?? new Set<string>();
     followed.add(member.id);
     this.follows.set(follower.id, followed);
+  }
+
+  /** False when the follower did not follow the member. */
+  unfollow(follower: Account, member: Account): boolean {
+    return this.follows.get(follower.id)?.delete(member.id) ?? false;
   }
 
   followsMember(follower: Account, memberId: string): boolean {
