@@ -156,12 +156,14 @@ interface PostListProps {
   manager: FeedVideoManager<FeedVideoController>;
 }
 
-/** Checks its gate again whenever either the profile or the posts are redrawn. */
+/** Another member's list checks its gate again whenever either the profile or the posts are redrawn. */
 function PostList({ profiles, posts, tag, own, manager }: PostListProps) {
+  // The own list has no gate on the profile: a profile answer during a pull leaves its rows alone.
   const profileVersion = useGroup(profiles, tag);
+  const gateVersion = own ? 0 : profileVersion;
   const postsVersion = useGroup(posts, profileListTag(tag));
   const view = useMemo<PostListView>(() => {
-    void profileVersion;
+    void gateVersion;
     void postsVersion;
     return (own ? ownProfilePostView : otherProfilePostView)({
       postsLoading: posts.isLoading,
@@ -169,7 +171,7 @@ function PostList({ profiles, posts, tag, own, manager }: PostListProps) {
       profile: profiles.profileList[0],
       posts: posts.profilePostList,
     });
-  }, [profileVersion, postsVersion, own, posts, profiles]);
+  }, [gateVersion, postsVersion, own, posts, profiles]);
   switch (view.kind) {
     case 'loading':
       return <ProfilePostLoading count={view.count} />;
