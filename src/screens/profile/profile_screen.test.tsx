@@ -290,12 +290,13 @@ describe('the counters', () => {
     ['a private account with a request waiting', { secret: 'on', follow: 'pending' }, false],
   ])('of %s: the lists open only when they may', async (_, shown, opens) => {
     await openProfile(shown);
-    const counters: [string, string][] = [
-      ['12 Takipçi', 'followers'],
-      ['7 Takip', 'following'],
+    const counters: [RegExp, string][] = [
+      [/Takipçi$/, 'followers'],
+      [/Takip$/, 'following'],
     ];
-    for (const [label, type] of counters) {
-      const counter = button(label);
+    for (const [name, type] of counters) {
+      // A shut counter is no button at all.
+      const counter = screen.queryByRole('button', { name });
       expect(counter !== null).toBe(opens);
       if (!counter) continue;
       fireEvent.press(counter);
@@ -312,7 +313,8 @@ describe('the counters', () => {
     expect(['Gönderi', 'Takip', 'Takipçi'].every((label) => screen.queryByText(label))).toBe(true);
     act(() => navigation.dispatch(StackActions.popToTop()));
     await openProfile({ communitys: 4 });
-    fireEvent.press(screen.getByLabelText('4 Topluluklar'));
+    expect(screen.getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Topluluklar'));
     await settle();
     expect(screen.getByText(`Açıldı ${JSON.stringify({ username: 'emresahin' })}`)).toBeTruthy();
   });

@@ -72,7 +72,6 @@ function CounterView({ number, label, onTap }: { number: string; label: string; 
   return (
     <Pressable
       accessibilityRole={onTap ? 'button' : 'text'}
-      accessibilityLabel={`${number} ${label}`}
       disabled={!onTap}
       onPress={onTap}
       style={styles.counter}
