@@ -254,9 +254,16 @@ describe('profile pages', () => {
   const VIEWER = 'ayseyilmaz';
 
   /** ayseyilmaz signed in, on the page at `address`; `page` gathers every request URL the app sends. */
-  async function signedInAt(address: string | ((token: string) => Promise<string>), waitFor: string) {
+  async function signedInAt(
+    address: string | ((token: string) => Promise<string>),
+    waitFor: string,
+    colorScheme?: 'light' | 'dark',
+  ) {
     const token = await app.tokenOf(VIEWER);
-    const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+    const { page } = await app.open({
+      store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+      colorScheme,
+    });
     // Opening resets the service: what a test writes beforehand goes in here.
     if (typeof address !== 'string') address = await address(token);
     const sentUrls: string[] = [];
@@ -469,5 +476,18 @@ describe('profile pages', () => {
       ],
     );
     assert.ok((await rowIds(page)).includes(second));
+  });
+
+  // The harness checks every page it opened for contrast and the other serious findings.
+  it('reads in the dark theme: a private account behind its lock, a cover and the own page', async () => {
+    const { page } = await signedInAt('/hub/profile?username=gizemozdemir', '/profile', 'dark');
+    await page.getByText('Gizli Hesap', { exact: true }).last().waitFor();
+    await page.goto(`${app.url}/hub/profile?username=emresahin`);
+    await page
+      .getByTestId(/^profile-post-\d/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.goto(`${app.url}/me`);
+    await page.getByRole('button', { name: 'Profili Düzenle', exact: true }).waitFor({ timeout: 15_000 });
   });
 });
