@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Debate } from './communities/debates.ts';
 import type { Feed } from './posts/feed.ts';
+import { ProfileRelations } from './profiles/relations.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
@@ -58,6 +59,8 @@ export class Store {
   debates: Debate[] = [];
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
+  /** Follow requests, blocks and private accounts. */
+  relations!: ProfileRelations;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -81,6 +84,7 @@ export class Store {
     }
     this.pushIds = new Map();
     this.follows = new Map();
+    this.relations = new ProfileRelations(this.accounts);
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(
@@ -158,6 +162,11 @@ export class Store {
     const followed = this.follows.get(follower.id) ?? new Set<string>();
     followed.add(member.id);
     this.follows.set(follower.id, followed);
+  }
+
+  /** False when the follower did not follow the member. */
+  unfollow(follower: Account, member: Account): boolean {
+    return this.follows.get(follower.id)?.delete(member.id) ?? false;
   }
 
   followsMember(follower: Account, memberId: string): boolean {

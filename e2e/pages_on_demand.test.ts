@@ -74,4 +74,22 @@ describe('pages fetched on demand', () => {
     await page.getByTestId('/settings').waitFor();
     assert.equal(await page.getByText('Bir Sorun Oluştu!').count(), 0);
   });
+
+  it("fetches the profile pages with the profile tab, and they work without the feed pages' code", async () => {
+    const token = await app.tokenOf('ayseyilmaz');
+    const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+    const feedChunk = (url: URL) => url.pathname.startsWith(`${CHUNKS}feed_pages-`);
+    await page.route(feedChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(app.url);
+    await page.getByTestId('/brevalon').waitFor({ timeout: 10_000 });
+    assert.ok(!(await fetchedScripts(page)).some((name) => name.startsWith('profile_pages-')));
+
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByTestId('MyprofileScreen').waitFor();
+    const row = page.getByTestId(/^profile-post-\d/).first();
+    await row.getByRole('button', { name: 'Bal ver', exact: true }).click();
+    await row.getByRole('button', { name: 'Balı geri al' }).waitFor();
+    assert.ok((await fetchedScripts(page)).some((name) => name.startsWith('profile_pages-')));
+    assert.equal(await page.getByText('Bir Sorun Oluştu!').count(), 0);
+  });
 });

@@ -248,3 +248,246 @@ describe('profile completion', () => {
     ]);
   });
 });
+
+describe('profile pages', () => {
+  const app = useApp();
+  const VIEWER = 'ayseyilmaz';
+
+  /** ayseyilmaz signed in, on the page at `address`; `page` gathers every request URL the app sends. */
+  async function signedInAt(
+    address: string | ((token: string) => Promise<string>),
+    waitFor: string,
+    colorScheme?: 'light' | 'dark',
+  ) {
+    const token = await app.tokenOf(VIEWER);
+    const { page } = await app.open({
+      store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+      colorScheme,
+    });
+    // Opening resets the service: what a test writes beforehand goes in here.
+    if (typeof address !== 'string') address = await address(token);
+    const sentUrls: string[] = [];
+    page.on('request', (request) => sentUrls.push(request.url()));
+    await page.goto(`${app.url}${address}`);
+    await page.getByTestId(waitFor).waitFor({ timeout: 15_000 });
+    return { page, token, sentUrls };
+  }
+
+  const openProfile = (username: string) =>
+    signedInAt(`/hub/profile?username=${encodeURIComponent(username)}`, '/profile');
+  const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path);
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  /** The post rows shown, by post id. */
+  const rowIds = (page: Page) =>
+    page
+      .locator('[data-testid^="profile-post-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')?.replace('profile-post-', '')),
+      );
+  /** The number the "Takipçi" counter shows. */
+  const followers = async (page: Page) =>
+    (await page.getByRole('button', { name: /Takipçi$/ }).innerText()).split(/\s/)[0];
+  const until = async (check: () => Promise<boolean>) => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      if (await check()) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.fail('the condition never held');
+  };
+
+  it('shows the own profile on its tab, read as "me", without the phone number', async () => {
+    const { page, token } = await signedInAt('/me', 'MyprofileScreen');
+    await button(page, 'Profili Düzenle').waitFor();
+    assert.ok(await page.getByText('Ayşe Yılmaz').first().isVisible());
+    assert.ok(await page.getByText('İstanbul’da yaşıyorum, kitap ve kahve tutkunu.').isVisible());
+    const header = page.getByTestId('profile-header');
+    assert.equal(await header.getByRole('button', { name: 'Mesaj', exact: true }).count(), 0);
+    assert.equal(await header.getByRole('button', { name: 'Daha Fazla', exact: true }).count(), 0);
+    assert.deepEqual((await sent('check/profiles.php')).at(-1)?.query, [
+      ['type', 'page'],
+      ['username', 'me'],
+      ['token', token],
+    ]);
+    assert.deepEqual((await sent('check/posts.php')).at(-1)?.query, [
+      ['type', 'profile'],
+      ['username', 'me'],
+      ['token', token],
+    ]);
+    await page
+      .getByTestId(/^profile-post-\d/)
+      .first()
+      .waitFor();
+    const text = await page.locator('body').innerText();
+    assert.ok(!text.includes('5321234567'), 'the phone number is shown nowhere');
+
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await page.getByTestId('/settings').waitFor();
+  });
+
+  it('follows with exactly id and token, then unfollows without asking, the header following the reloads', async () => {
+    const { page, token } = await openProfile('emresahin');
+    await button(page, 'Takip Et').click();
+    await button(page, 'Takip Ediliyor').waitFor();
+    assert.deepEqual(
+      (await sent('add/follow.php')).map((r) => r.form),
+      [
+        [
+          ['id', '104'],
+          ['token', token],
+        ],
+      ],
+    );
+    assert.equal(await followers(page), '1');
+    await button(page, 'Takip Ediliyor').click();
+    await button(page, 'Takip Et').waitFor();
+    assert.deepEqual(
+      (await sent('delete/follow.php')).map((r) => r.form),
+      [
+        [
+          ['id', '104'],
+          ['token', token],
+        ],
+      ],
+    );
+    assert.equal(await followers(page), '0');
+  });
+
+  it('asks a private account by user name, withdraws, and keeps its posts behind the lock', async () => {
+    const { page, token } = await openProfile('gizemozdemir');
+    await page.getByText('Gizli Hesap', { exact: true }).last().waitFor();
+    assert.deepEqual(await rowIds(page), []);
+    assert.equal(await page.getByRole('button', { name: /Takipçi$/ }).count(), 0, 'the lists stay shut');
+    assert.ok((await sent('check/posts.php')).some((r) => r.query[1]?.[1] === 'gizemozdemir'));
+
+    await button(page, 'Takip Et').click();
+    await button(page, 'İstek Gönderildi').waitFor();
+    await button(page, 'İstek Gönderildi').click();
+    await button(page, 'Takip Et').waitFor();
+    const form = [
+      ['username', 'gizemozdemir'],
+      ['token', token],
+    ];
+    assert.deepEqual(
+      (await sent('add/follow_request.php')).map((r) => r.form),
+      [form],
+    );
+    assert.deepEqual(
+      (await sent('delete/follow_request.php')).map((r) => r.form),
+      [form],
+    );
+    assert.ok(await page.getByText('Gizli Hesap', { exact: true }).last().isVisible());
+  });
+
+  it('blocks from "Daha Fazla", whose sheet closes itself; "Engeli Kaldır" closes the page only', async () => {
+    const { page, token } = await openProfile('emresahin');
+    await page
+      .getByTestId(/^profile-post-\d/)
+      .first()
+      .waitFor();
+    await page.getByTestId('profile-header').getByRole('button', { name: 'Daha Fazla', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Daha Fazla' });
+    await sheet.getByRole('button', { name: 'Engelle' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await button(page, 'Engeli Kaldır').waitFor();
+    assert.deepEqual(await rowIds(page), []);
+    assert.equal(await button(page, 'Mesaj').count(), 0);
+    const form = [
+      ['username', 'emresahin'],
+      ['token', token],
+    ];
+    assert.deepEqual(
+      (await sent('add/block.php')).map((r) => r.form),
+      [form],
+    );
+
+    await button(page, 'Engeli Kaldır').click();
+    await page.getByTestId('/profile').waitFor({ state: 'detached' });
+    await page.getByTestId('/brevalon').waitFor();
+    assert.deepEqual(
+      (await sent('delete/block.php')).map((r) => r.form),
+      [form],
+    );
+  });
+
+  it('opens a mention with Turkish letters by its percent-encoded name; nobody has it', async () => {
+    const withMention = async (token: string) => {
+      const created = await fetch(`${app.url}/api/v2.2/add/post.php`, {
+        method: 'POST',
+        body: new URLSearchParams({ content: 'Selam @çağrıöz!', media: '', type: 'text', id: '', token }),
+      });
+      const { id } = (await created.json()) as { id: string };
+      return `/home/post?postid=${id}`;
+    };
+    const { page, sentUrls } = await signedInAt(withMention, '/post');
+    await page.getByTestId('/post').getByRole('link', { name: '@çağrıöz' }).click();
+    await page.getByTestId('/profile').waitFor();
+    await page.getByText('Profile Ulaşılamıyor!').waitFor();
+    assert.ok(
+      sentUrls.some((url) =>
+        url.includes('check/profiles.php?type=page&username=%C3%A7a%C4%9Fr%C4%B1%C3%B6z&token='),
+      ),
+      'the name travels percent-encoded',
+    );
+    assert.deepEqual(await rowIds(page), []);
+  });
+
+  it('gives honey to and deletes the tapped own post', async () => {
+    const { page, token } = await signedInAt('/me', 'MyprofileScreen');
+    await page
+      .getByTestId(/^profile-post-\d/)
+      .first()
+      .waitFor();
+    const [first, second] = (await rowIds(page)) as string[];
+    const row = page.getByTestId(`profile-post-${second}`);
+    const countBefore = await row
+      .getByRole('button', { name: /bal, bal verenleri gör$/ })
+      .getAttribute('aria-label');
+    await row.getByRole('button', { name: 'Bal ver', exact: true }).click();
+    await row.getByRole('button', { name: 'Balı geri al' }).waitFor();
+    assert.deepEqual(
+      (await sent('add/honey.php')).map((r) => r.form),
+      [
+        [
+          ['id', second],
+          ['token', token],
+        ],
+      ],
+    );
+    const countAfter = await row
+      .getByRole('button', { name: /bal, bal verenleri gör$/ })
+      .getAttribute('aria-label');
+    assert.equal(Number.parseInt(countAfter ?? '', 10), Number.parseInt(countBefore ?? '', 10) + 1);
+
+    await page
+      .getByTestId(`profile-post-${first}`)
+      .getByRole('button', { name: 'Gönderi seçenekleri' })
+      .click();
+    await page.getByRole('button', { name: 'Gönderiyi Sil' }).click();
+    await page.getByText('Emin Misin?').waitFor();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await until(async () => !(await rowIds(page)).includes(first));
+    assert.deepEqual(
+      (await sent('delete/post.php')).map((r) => r.form),
+      [
+        [
+          ['id', first],
+          ['token', token],
+        ],
+      ],
+    );
+    assert.ok((await rowIds(page)).includes(second));
+  });
+
+  // The harness checks every page it opened for contrast and the other serious findings.
+  it('reads in the dark theme: a private account behind its lock, a cover and the own page', async () => {
+    const { page } = await signedInAt('/hub/profile?username=gizemozdemir', '/profile', 'dark');
+    await page.getByText('Gizli Hesap', { exact: true }).last().waitFor();
+    await page.goto(`${app.url}/hub/profile?username=emresahin`);
+    await page
+      .getByTestId(/^profile-post-\d/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.goto(`${app.url}/me`);
+    await page.getByRole('button', { name: 'Profili Düzenle', exact: true }).waitFor({ timeout: 15_000 });
+  });
+});

@@ -207,7 +207,7 @@ describe('the search page', () => {
     await peopleTab(page).getByText(member.fullname, { exact: true }).click();
     await page.getByTestId('/profile').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('username'), member.username);
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.getByTestId('home-timeline').waitFor();
     assert.equal(await page.getByTestId('/search').count(), 0);
 

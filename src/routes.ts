@@ -39,7 +39,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     import('@/screens/notifications_settings/notifications_settings_screen').then(
       (m) => m.NotificationsSettingsScreen,
     ),
-  '/profile': () => import('@/screens/profile/profile_screen').then((m) => m.ProfileScreen),
+  '/profile': () => import('@/screens/profile/profile_pages').then((m) => m.ProfileScreen),
   '/interests': () => import('@/screens/interests/interests_screen').then((m) => m.InterestsScreen),
   '/add_message': () => import('@/screens/add_message/add_message_screen').then((m) => m.AddMessageScreen),
   '/chat': () => import('@/screens/chat/chat_screen').then((m) => m.ChatScreen),

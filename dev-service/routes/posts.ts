@@ -3,6 +3,7 @@ import { contextOf, refused, signedFields, success } from '../posts/access.ts';
 import { discoverPosts, hashtagPosts, trendPosts } from '../posts/discover.ts';
 import { discoverRecord, homeRecord, postRecord, TIMELINE_END } from '../posts/records.ts';
 import type { MemberPost } from '../posts/model.ts';
+import { profileNamed, profilePostRecords } from '../profiles/page_record.ts';
 import type { Store } from '../store.ts';
 
 /** Posts per timeline page; the app counts its offsets in the same tens. */
@@ -36,6 +37,9 @@ export const postRoutes: RouteFile = (store: Store): ApiRoute[] => [
       if (fields.type === 'page') {
         const post = store.feed.memberPost(query.get('id') ?? '');
         return post ? [postRecord(post, context)] : [];
+      }
+      if (fields.type === 'profile') {
+        return profilePostRecords(store, viewer, profileNamed(store, viewer, query.get('username') ?? ''));
       }
       const list = postList(store, fields.type, query.get('hashtag') ?? '');
       if (!list) return new StatusAnswer(404, { error: 'unknown list type' });

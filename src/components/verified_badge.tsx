@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '@/components/svg_icon';
@@ -8,11 +8,19 @@ const VERIFIED_TIP = 'Onaylanmış Hesap';
 const TIP_MS = 1500;
 const TIP_WIDTH = 150;
 
+interface TipBadgeProps {
+  /** The tooltip, which also names the badge for screen readers. */
+  tip: string;
+  /** A tap is a tap on the row the badge sits in; without one the badge takes none. */
+  onTap?: () => void;
+  children: ReactNode;
+}
+
 /**
- * The verified badge beside a member's name, with its tooltip: a long press on phones, the pointer
- * resting on it on the web. A tap is a tap on the row it sits in.
+ * A 13-wide badge beside a member's name with its tooltip: a long press on phones, the pointer
+ * resting on it on the web.
  */
-export function VerifiedBadge({ onTap }: { onTap: () => void }) {
+export function TipBadge({ tip: tipText, onTap, children }: TipBadgeProps) {
   const { textFontFamily } = useTheme();
   const [tip, setTip] = useState(false);
   useEffect(() => {
@@ -23,20 +31,29 @@ export function VerifiedBadge({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="image"
-      accessibilityLabel={VERIFIED_TIP}
+      accessibilityLabel={tipText}
       onPress={onTap}
       onLongPress={() => setTip(true)}
       onHoverIn={() => setTip(true)}
       onHoverOut={() => setTip(false)}
       style={styles.badge}
     >
-      <SvgIcon asset="assets/icons/verify.svg" width={13} />
+      {children}
       {tip ? (
         <View style={styles.tip}>
-          <Text style={[styles.tipText, { fontFamily: textFontFamily }]}>{VERIFIED_TIP}</Text>
+          <Text style={[styles.tipText, { fontFamily: textFontFamily }]}>{tipText}</Text>
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+/** The verified badge beside a member's name. */
+export function VerifiedBadge({ onTap }: { onTap?: () => void }) {
+  return (
+    <TipBadge tip={VERIFIED_TIP} onTap={onTap}>
+      <SvgIcon asset="assets/icons/verify.svg" width={13} />
+    </TipBadge>
   );
 }
 

@@ -1,6 +1,7 @@
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
+import { reloadDiscoverLists } from '@/controllers/discover/open_discover_lists';
 import { currentOverlayState, resetOverlays } from '@/kit/overlay/overlay_store';
-import { put, resetRegistry } from '@/kit/registry';
+import { put, remove, resetRegistry } from '@/kit/registry';
 import { CommentResponseModel } from '@/models/comment/comment_response_model';
 import type { DiscoverPost } from '@/models/discover/discover_post_model';
 import type { HoneyModel } from '@/models/honey/honey_model';
@@ -274,5 +275,21 @@ describe('honey and deletion', () => {
     await first;
     await controller.fetchAddHoney('3', 'tok', 'u');
     expect(honey.fetchAddHoney.mock.calls.map(([id]) => id)).toEqual(['3', '4', '3']);
+  });
+});
+
+describe('reloads asked for from outside the discover pages', () => {
+  it('reload the strip and then the trend list while the controller lives, and nothing after', async () => {
+    discover.fetchDiscoverPosts.mockResolvedValue(posts('1'));
+    reloadDiscoverLists('tok');
+    await nextFrame();
+    expect(discover.fetchDiscoverPosts.mock.calls).toEqual([
+      ['tok', 'discover'],
+      ['tok', 'trend'],
+    ]);
+    expect(shownIds()).toMatchObject({ discover: ['1'], trend: ['1'] });
+    remove(DiscoverPostController);
+    reloadDiscoverLists('tok');
+    expect(discover.fetchDiscoverPosts).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,10 @@
+import { registerDiscoverReload } from '@/controllers/discover/open_discover_lists';
 import { editedPosts, withEditedText } from '@/controllers/post/edited_posts';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
 import { Controller } from '@/kit/controller';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { PageList } from '@/kit/page_list';
+import { run } from '@/kit/run';
 import { SingleFlight } from '@/kit/single_flight';
 import type { DiscoverPost } from '@/models/discover/discover_post_model';
 import { DiscoverPostServices } from '@/services/discover/discover_post_services';
@@ -41,9 +43,14 @@ export class DiscoverPostController extends Controller {
       posts.map((post) => (post.id === id ? withEditedText(post, edit) : post)),
     ),
   );
+  private readonly stopReloads = registerDiscoverReload((token) => {
+    run(this.fetchDiscoverPost(token, 'discover'));
+    run(this.fetchDiscoverPost(token, 'trend'));
+  });
 
   override onClose(): void {
     this.stopEdits();
+    this.stopReloads();
     super.onClose();
   }
 

@@ -18,9 +18,19 @@ export function registerProfileList(tag: string, reload: ProfileListReload): () 
   };
 }
 
-/** After a change to a post by `authorUsername`: the author's open list and the viewer's own reload. */
-export function refreshOpenProfileLists(authorUsername: string, token: string): void {
-  for (const tag of [profileListTag(authorUsername), OWN_PROFILE_LIST]) openLists.get(tag)?.(token);
+/**
+ * After a change to a post by `authorUsername`: the author's open list and the viewer's own reload.
+ * The list that made the change itself (`changedTag`) already shows it and is left alone.
+ */
+export function refreshOpenProfileLists(authorUsername: string, token: string, changedTag?: string): void {
+  for (const tag of [profileListTag(authorUsername), OWN_PROFILE_LIST]) {
+    if (tag !== changedTag) openLists.get(tag)?.(token);
+  }
+}
+
+/** Reloads one open list, after a change to the profile it lists; nothing when it is not open. */
+export function reloadOpenProfileList(tag: string, token: string): void {
+  openLists.get(tag)?.(token);
 }
 
 /** After the viewer posts or edits: the viewer's own open list reloads. */

@@ -9,7 +9,6 @@ import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
 import { MessagesScreen } from '@/screens/messages/messages_screen';
-import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
 import { routes } from '@/routes';
 
 import { showAccountSheet } from './account_sheet';
@@ -24,6 +23,11 @@ const Tab = createBottomTabNavigator();
 // The discover tab's code comes with its first opening, not with the start.
 const DiscoverScreen = onDemandPage('DiscoverTab', () =>
   import('@/screens/feed_pages').then((m) => m.DiscoverScreen),
+);
+
+// The profile tab's too, with the profile pages it shares its code with.
+const MyprofileScreen = onDemandPage('ProfileTab', () =>
+  import('@/screens/profile/profile_pages').then((m) => m.MyprofileScreen),
 );
 
 const FIRST_PAGES = [routes['/home'], DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];

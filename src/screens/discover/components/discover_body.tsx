@@ -16,6 +16,7 @@ import { run } from '@/kit/run';
 import { useRx } from '@/kit/rx';
 import { useOnWhollyHidden, usePageVisibility, VisibilityPage } from '@/kit/visibility';
 import { useBarOverhang } from '@/navigation/bar_overhang';
+import { usePostListActions } from '@/components/brevalon_post/use_post_list_actions';
 
 import {
   type DiscoverPostsCard,
@@ -25,7 +26,6 @@ import {
 } from './discover_posts_card';
 import { PeopleAndCommunities, PopularTitle } from './discover_sections';
 import { refreshDiscoverStrips } from './refresh_discover_strips';
-import { useDiscoverPostActions } from './use_discover_post_actions';
 
 const keyOf = (item: DiscoverPostsCardItem) => item.key;
 
@@ -73,7 +73,7 @@ interface DiscoverListProps {
 
 function DiscoverList({ controller, strip, scroll }: DiscoverListProps) {
   const authState = useRx(useMemo(() => put(AuthenticationController), []).authState);
-  const actions = useDiscoverPostActions(controller, controller.postsOf('discover'));
+  const actions = usePostListActions(controller, controller.postsOf('discover'));
   const overhang = useBarOverhang();
   const { items, manager } = strip;
   const renderItem = useCallback<ListRenderItem<DiscoverPostsCardItem>>(

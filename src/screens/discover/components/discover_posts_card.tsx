@@ -11,10 +11,10 @@ import {
 import { useGroupDrawing } from '@/kit/group_drawing';
 import { useLoadOnEachBuild } from '@/kit/navigation/use_each_build';
 import type { DiscoverPost } from '@/models/discover/discover_post_model';
+import { MemberPostRow } from '@/components/brevalon_post/member_post_row';
+import type { PostListActions } from '@/components/brevalon_post/use_post_list_actions';
 
 import { DiscoverPostLoading } from './discover_post_loading';
-import { DiscoverPostRow } from './discover_post_row';
-import type { DiscoverPostActions } from './use_discover_post_actions';
 
 /** One item of the discover post strip: a post, or the placeholder while the first list loads. */
 export type DiscoverPostsCardItem =
@@ -52,14 +52,22 @@ export function useDiscoverPostsCard(controller: DiscoverPostController): Discov
 interface ItemProps {
   item: DiscoverPostsCardItem;
   manager: FeedVideoManager<FeedVideoController>;
-  actions: DiscoverPostActions;
+  actions: PostListActions;
   authState: string;
 }
 
 /** How the page's list draws one item of the strip. */
 export function DiscoverPostsCardEntry({ item, manager, actions, authState }: ItemProps) {
   if (item.kind === 'post') {
-    return <DiscoverPostRow post={item.post} manager={manager} actions={actions} authState={authState} />;
+    return (
+      <MemberPostRow
+        post={item.post}
+        manager={manager}
+        actions={actions}
+        authState={authState}
+        testID={`discover-post-${item.post.id}`}
+      />
+    );
   }
   return (
     <View style={styles.loading}>

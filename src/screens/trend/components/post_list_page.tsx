@@ -16,8 +16,8 @@ import { put } from '@/kit/registry';
 import { useRx } from '@/kit/rx';
 import { useOnWhollyHidden, usePageVisibility, VisibilityPage } from '@/kit/visibility';
 import type { DiscoverPost } from '@/models/discover/discover_post_model';
-import { DiscoverPostRow } from '@/screens/discover/components/discover_post_row';
-import { useDiscoverPostActions } from '@/screens/discover/components/use_discover_post_actions';
+import { MemberPostRow } from '@/components/brevalon_post/member_post_row';
+import { usePostListActions } from '@/components/brevalon_post/use_post_list_actions';
 
 import { TrendLoading } from './trend_loading';
 
@@ -67,9 +67,17 @@ interface PostRowsProps {
 
 function PostRows({ controller, list, posts, manager, scroll }: PostRowsProps) {
   const authState = useRx(useMemo(() => put(AuthenticationController), []).authState);
-  const actions = useDiscoverPostActions(controller, list);
+  const actions = usePostListActions(controller, list);
   const renderItem = useCallback<ListRenderItem<DiscoverPost>>(
-    ({ item }) => <DiscoverPostRow post={item} manager={manager} actions={actions} authState={authState} />,
+    ({ item }) => (
+      <MemberPostRow
+        post={item}
+        manager={manager}
+        actions={actions}
+        authState={authState}
+        testID={`discover-post-${item.id}`}
+      />
+    ),
     [manager, actions, authState],
   );
   return (

@@ -3,15 +3,13 @@ import { useMemo } from 'react';
 
 import type { PostAction } from '@/components/brevalon_post';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
-import type { DiscoverPostController } from '@/controllers/discover/discover_post_controller';
 import { pushNamed } from '@/kit/navigation';
 import { closeOverlay, closeTopOverlay, showDeleteDialog } from '@/kit/overlay';
 import type { PageList } from '@/kit/page_list';
 import { run } from '@/kit/run';
-import type { DiscoverPost } from '@/models/discover/discover_post_model';
 
-/** What a card of the discover strip, the trend page or a hashtag page may do, given its post's id. */
-export interface DiscoverPostActions {
+/** What a card of a member-post list may do, given its post's id. */
+export interface PostListActions {
   openProfile: PostAction;
   giveHoney: PostAction;
   takeHoney: PostAction;
@@ -20,17 +18,27 @@ export interface DiscoverPostActions {
 
 const token = (): string => storedToken() ?? '';
 
+/** What a card's post must say for its actions. */
+interface ListedPost {
+  id: string;
+  username: string;
+}
+
+/** The writes of a controller of member-post lists, each given the post's id and author. */
+export interface PostListWrites {
+  fetchAddHoney(id: string, token: string, username: string): Promise<void>;
+  fetchDeleteHoney(id: string, token: string, username: string): Promise<void>;
+  fetchDeletePost(id: string, token: string, username: string): Promise<void>;
+}
+
 /**
  * The card actions of one page's list. Each looks the tapped post up by id in that list when it runs,
  * so a reload meanwhile cannot turn it onto another post; a post no longer there is left alone.
  */
-export function useDiscoverPostActions(
-  controller: DiscoverPostController,
-  list: PageList<DiscoverPost>,
-): DiscoverPostActions {
+export function usePostListActions(controller: PostListWrites, list: PageList<ListedPost>): PostListActions {
   const navigation = useNavigation();
   return useMemo(() => {
-    const withPost = (act: (post: DiscoverPost) => void) => (postId: string) => {
+    const withPost = (act: (post: ListedPost) => void) => (postId: string) => {
       const post = list.items.value.find((candidate) => candidate.id === postId);
       if (post) act(post);
     };

@@ -1,0 +1,6 @@
+/**
+ * The profile tab and the profile pages, fetched as one chunk: the header, the post list and its
+ * controllers are theirs alone, so the start does not load them.
+ */
+export { ProfileScreen } from '@/screens/profile/profile_screen';
+export { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
