@@ -12,7 +12,8 @@ const SIDE = 300;
  * (the way to zoom with a mouse). The gestures run on the JavaScript side, so no animation worklets
  * are needed.
  */
-export function ZoomablePhoto({ uri }: { uri: string }) {
+/** `label` says what the photo is to screen readers. */
+export function ZoomablePhoto({ uri, label }: { uri: string; label: string }) {
   const [zoom] = useState(() => new PhotoZoom(SIDE));
   const gesture = useMemo(
     () =>
@@ -50,7 +51,7 @@ export function ZoomablePhoto({ uri }: { uri: string }) {
         >
           <Image
             source={{ uri }}
-            accessibilityLabel="Gönderi fotoğrafı"
+            accessibilityLabel={label}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />

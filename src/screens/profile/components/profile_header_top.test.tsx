@@ -66,7 +66,7 @@ describe('the top of the profile header', () => {
       {},
       { timeout: 15_000 },
     );
-    expect(within(view).getByLabelText('Gönderi fotoğrafı').props.source).toEqual([
+    expect(within(view).getByLabelText('Profil fotoğrafı').props.source).toEqual([
       { uri: 'https://cdn.test/emre.png' },
     ]);
   }, 20_000);

@@ -63,7 +63,7 @@ export function ProfileHeaderTop({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Profil fotoğrafını büyüt"
-          onPress={() => openPhotoView(avatar)}
+          onPress={() => openPhotoView(avatar, 'Profil fotoğrafı')}
         >
           <NetworkPicture uri={avatar} alt="" width={AVATAR_WIDTH} radius={10} shadow />
         </Pressable>
