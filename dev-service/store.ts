@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { ChatBook } from './chat/book.ts';
 import type { Feed } from './posts/feed.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
+import { SEED_CHATS } from './seed/chats.ts';
 import { seedFeed } from './seed/feed/build.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
@@ -52,6 +54,8 @@ export class Store {
   interestChoices = new Map<string, InterestChoice>();
   /** Posts with their comments and reactions. */
   feed!: Feed;
+  /** One-to-one conversations. */
+  chats!: ChatBook;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
   private lastAccountId = 0;
@@ -84,6 +88,7 @@ export class Store {
       now,
       this.options.timelinePosts,
     );
+    this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
   }
 
   byToken(token: string): Account | undefined {
