@@ -8,7 +8,6 @@ import { onDemandPage } from '@/navigation/on_demand_page';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { MessagesScreen } from '@/screens/messages/messages_screen';
 import { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
 import { routes } from '@/routes';
 
@@ -24,6 +23,10 @@ const Tab = createBottomTabNavigator();
 // The discover tab's code comes with its first opening, not with the start.
 const DiscoverScreen = onDemandPage('DiscoverTab', () =>
   import('@/screens/feed_pages').then((m) => m.DiscoverScreen),
+);
+// The inbox's likewise, with the conversation page.
+const MessagesScreen = onDemandPage('MessagesTab', () =>
+  import('@/screens/messages/chat_pages').then((m) => m.MessagesScreen),
 );
 
 const FIRST_PAGES = [routes['/home'], DiscoverScreen, BrevalonScreen, MessagesScreen, MyprofileScreen];
