@@ -19,14 +19,20 @@ export function CustomMessagesList({ avatar, marked, name, message, onTap }: Cus
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}${marked ? ', okunmamış' : ''}: ${message}`}
       onPress={onTap}
       style={[styles.row, { backgroundColor: colorScheme.onPrimary }]}
     >
       <NetworkPicture uri={avatar} alt="" width={60} radius={12} shadow testID="messages-avatar" />
       <View style={styles.body}>
         <View style={styles.nameRow}>
-          {marked ? <SvgIcon asset="assets/icons/dot.svg" width={10} color={colorScheme.primary} /> : null}
+          {marked ? (
+            <SvgIcon
+              asset="assets/icons/dot.svg"
+              width={10}
+              color={colorScheme.primary}
+              accessibilityLabel="Okunmamış"
+            />
+          ) : null}
           <Text
             numberOfLines={1}
             style={[

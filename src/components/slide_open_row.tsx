@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/provider/theme_provider';
@@ -31,6 +31,8 @@ export function SlideOpenRow({
   const { textFontFamily } = useTheme();
   const [drawer] = useState(() => new SlideDrawer());
   const [actionWidth, setActionWidth] = useState(0);
+  const frame = useRef<View>(null);
+  useDragClickSwallowed(frame, drawer);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const half = event.nativeEvent.layout.width / 2;
@@ -39,7 +41,13 @@ export function SlideOpenRow({
   };
 
   return (
-    <View testID={testID} onLayout={onLayout} style={styles.frame} {...drawer.responder.panHandlers}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={styles.frame}
+      ref={frame}
+      {...drawer.responder.panHandlers}
+    >
       <Animated.View style={{ transform: [{ translateX: drawer.offset }] }}>{children}</Animated.View>
       <Animated.View
         style={[
@@ -64,6 +72,25 @@ export function SlideOpenRow({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A browser still clicks what the mouse went down on once a drag of the row ends: the row's own
+ * press must not take that click for a tap. The web's views pass no capturing click handler on, so
+ * the frame listens itself.
+ */
+function useDragClickSwallowed(frame: RefObject<View | null>, drawer: SlideDrawer): void {
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    const swallow = (event: Event) => {
+      if (!drawer.takeDragEnd()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [frame, drawer]);
 }
 
 const styles = StyleSheet.create({

@@ -108,7 +108,7 @@ describe('the inbox', () => {
   it('opens the conversation of a row, and a new one from the add icon', async () => {
     services.fetchMessages.mockResolvedValue([inboxRow()]);
     await openInbox();
-    fireEvent.press(screen.getByRole('button', { name: 'Mehmet Kaya: Görüşürüz!' }));
+    fireEvent.press(screen.getByText('Görüşürüz!'));
     await settle();
     expect(
       screen.getByText(
