@@ -37,11 +37,11 @@ export function useChatPoll(controller: ChatMessageController, username: string,
       if (AppState.currentState !== 'background') show();
       return () => {
         focused.current = false;
-        poller.pause();
       };
-    }, [poller, show]),
+    }, [show]),
   );
 
+  // Another page over this one, another tab, or the app in the background.
   useOnPageHidden(useCallback(() => poller.pause(), [poller]));
 
   useEffect(() => {
