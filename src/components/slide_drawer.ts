@@ -51,6 +51,11 @@ export class SlideDrawer {
     if (this.settled !== 0) this.slide(true);
   }
 
+  /** Closes the row if it is open or opening; a closed row is left alone. */
+  closeIfOpen(): void {
+    if (this.settled !== 0) this.slide(false);
+  }
+
   slide(open: boolean): void {
     this.settled = open ? -this.actionWidth : 0;
     Animated.timing(this.offset, {

@@ -1,9 +1,34 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/provider/theme_provider';
 
 import { SlideDrawer } from './slide_drawer';
+
+/** Closes the open rows of one list when it scrolls; a list hands `closeAll` its scroll events. */
+export class SlideRowsCloser {
+  private readonly rows = new Set<SlideDrawer>();
+
+  add(drawer: SlideDrawer): () => void {
+    this.rows.add(drawer);
+    return () => this.rows.delete(drawer);
+  }
+
+  readonly closeAll = (): void => {
+    for (const drawer of this.rows) drawer.closeIfOpen();
+  };
+}
+
+/** The closer of the list the rows below lie in, if it closes them on scrolling. */
+export const SlideRowsCloserContext = createContext<SlideRowsCloser | null>(null);
 
 export interface SlideOpenRowProps {
   /** The one action the row reveals, e.g. "Sil". */
@@ -33,6 +58,8 @@ export function SlideOpenRow({
   const [actionWidth, setActionWidth] = useState(0);
   const frame = useRef<View>(null);
   useDragClickSwallowed(frame, drawer);
+  const closer = useContext(SlideRowsCloserContext);
+  useEffect(() => closer?.add(drawer), [closer, drawer]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const half = event.nativeEvent.layout.width / 2;

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
 import { CustomTitle } from '@/components/custom_title';
+import { SlideRowsCloser, SlideRowsCloserContext } from '@/components/slide_open_row';
 import { SvgIcon } from '@/components/svg_icon';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { MESSAGES_GROUP, MessagesController } from '@/controllers/messages/messages_controller';
@@ -28,6 +29,8 @@ export function MessagesBody() {
   const navigation = useNavigation();
   const { colorScheme } = useTheme();
   const refresher = useRefreshController();
+  // A row left open closes once the list moves.
+  const [closer] = useState(() => new SlideRowsCloser());
   const load = useCallback(() => controller.fetchMessages(token()), [controller]);
   useLoadOnEachBuild(load);
 
@@ -74,17 +77,19 @@ export function MessagesBody() {
       {controller.isLoading.value ? (
         <MessagesLoading />
       ) : (
-        <CustomRefresher controller={refresher} onRefresh={load}>
-          {(scroll) => (
-            <FlatList
-              {...scroll}
-              data={controller.messagesList.value}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              alwaysBounceVertical
-            />
-          )}
-        </CustomRefresher>
+        <SlideRowsCloserContext value={closer}>
+          <CustomRefresher controller={refresher} onRefresh={load} onScroll={closer.closeAll}>
+            {(scroll) => (
+              <FlatList
+                {...scroll}
+                data={controller.messagesList.value}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                alwaysBounceVertical
+              />
+            )}
+          </CustomRefresher>
+        </SlideRowsCloserContext>
       )}
     </View>
   );
