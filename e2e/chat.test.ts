@@ -33,9 +33,12 @@ describe('chat', () => {
   const requestsTo = async (apiPath: string): Promise<ReceivedRequest[]> =>
     (await app.requests()).filter((r) => r.path === apiPath);
 
-  async function openInbox() {
+  async function openInbox(colorScheme: 'light' | 'dark' = 'light') {
     const token = await app.tokenOf('ayseyilmaz');
-    const opened = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+    const opened = await app.open({
+      store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+      colorScheme,
+    });
     await opened.page.goto(`${app.url}/messages`);
     await inboxRow(opened.page, 'Mehmet Kaya').waitFor({ timeout: 15_000 });
     return { ...opened, token };
@@ -152,5 +155,20 @@ describe('chat', () => {
     await search.waitFor();
     await search.getByRole('button', { name: 'Geri' }).click();
     await inboxRow(page, 'Burak Arslan').getByText('Merhaba Burak').waitFor();
+  });
+
+  it('reads in the dark theme, and opens a conversation at its last message once its pictures are in', async () => {
+    const { page } = await openInbox('dark');
+    await inboxRow(page, 'Mehmet Kaya')
+      .getByRole('button', { name: /Mehmet Kaya/ })
+      .click();
+    await chatPage(page).getByText('Harika, ben de ocağı alırım. Görüşürüz!').waitFor();
+    await chatPage(page).getByTestId('chat-picture-box').first().waitFor();
+    await page.waitForFunction(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="chat-messages"]');
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="chat-picture-box"] img');
+      if (!list || !picture?.complete) return false;
+      return list.scrollHeight - list.clientHeight - list.scrollTop <= 2;
+    });
   });
 });

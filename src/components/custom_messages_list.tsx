@@ -15,7 +15,7 @@ export interface CustomMessagesListProps {
 
 /** One conversation of the inbox; the whole row opens it. */
 export function CustomMessagesList({ avatar, marked, name, message, onTap }: CustomMessagesListProps) {
-  const { colorScheme, textFontFamily } = useTheme();
+  const { colorScheme, roles, textFontFamily } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,8 +28,8 @@ export function CustomMessagesList({ avatar, marked, name, message, onTap }: Cus
           {marked ? (
             <SvgIcon
               asset="assets/icons/dot.svg"
-              width={10}
-              color={colorScheme.primary}
+              width={12}
+              color={roles.accent}
               accessibilityLabel="Okunmamış"
             />
           ) : null}

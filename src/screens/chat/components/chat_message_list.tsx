@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { chatMessageGroup, type ChatMessageController } from '@/controllers/chat/chat_message_controller';
 import { useGroup } from '@/kit/controller';
@@ -22,13 +30,26 @@ export function ChatMessageList({
   const messages = conversation.chatMessageList;
   const loading = conversation.isLoading;
   const listRef = useRef<FlatList<ChatMessage>>(null);
+  // Whether the reader is at the last message; pictures that arrive later grow the list under it.
+  const atEnd = useRef(true);
 
   useEffect(() => {
     if (loading) return undefined;
     // After the new rows have been laid out, so the end is where the last one is.
-    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 1);
+    const timer = setTimeout(() => {
+      atEnd.current = true;
+      scrollListToEnd(listRef.current);
+    }, 1);
     return () => clearTimeout(timer);
   }, [messages, loading]);
+
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y < END_SLACK;
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (atEnd.current) scrollListToEnd(listRef.current);
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => (
@@ -64,6 +85,9 @@ export function ChatMessageList({
       data={messages}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={onContentSizeChange}
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.content}
@@ -72,6 +96,20 @@ export function ChatMessageList({
 }
 
 const keyOf = (message: ChatMessage): string => message.id;
+
+/**
+ * Brings the list to its true end: by the scroll view's own content size, where it has one, as the
+ * list's estimate of its rows lags behind a picture that has just grown its bubble.
+ */
+function scrollListToEnd(list: FlatList<ChatMessage> | null): void {
+  const scroll = list?.getNativeScrollRef() as {
+    scrollToEnd?: (options: { animated: boolean }) => void;
+  } | null;
+  if (scroll?.scrollToEnd) scroll.scrollToEnd({ animated: false });
+  else list?.scrollToEnd({ animated: false });
+}
+/** How close to the end still counts as reading the last message. */
+const END_SLACK = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
