@@ -131,6 +131,8 @@ describe('a conversation', () => {
     const cases: [string, () => Promise<{ result: string }>][] = [
       ['an empty text', () => send('mehmetkaya', '', ayse)],
       ['an unknown kind', () => send('mehmetkaya', 'x', ayse, 'video')],
+      ['a picture of another host', () => send('mehmetkaya', 'https://elsewhere.test/p.jpg', ayse, 'image')],
+      ['a picture that is no photo', () => send('mehmetkaya', '/api/v2.2/check/messages.php', ayse, 'image')],
       ['an unknown member', () => send('yokboyle', 'x', ayse)],
       ['oneself', () => send('ayseyilmaz', 'x', ayse)],
       ['an unknown token', () => send('mehmetkaya', 'x', 'nope')],

@@ -1,7 +1,27 @@
 import { type ApiRoute, type RouteFile, type TestRoute, unauthorized } from '../api.ts';
 import { type ChatBook, type ChatLine, type ChatThread, isLineType } from '../chat/book.ts';
+import { PHOTO_PREFIX } from '../cdn.ts';
 import { refused, signedFields, success } from '../posts/access.ts';
 import type { Account, Store } from '../store.ts';
+import { UPLOADED_PHOTO_PREFIX } from './photo_upload.ts';
+
+/**
+ * A picture message names a picture of this service's own image host: the other member's app loads
+ * it, so an address elsewhere would let a sender make it fetch any page and see who opened the chat.
+ */
+function isServicePicture(address: string, origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address, origin);
+  } catch {
+    return false;
+  }
+  return (
+    url.origin === origin &&
+    url.search === '' &&
+    (url.pathname.startsWith(UPLOADED_PHOTO_PREFIX) || url.pathname.startsWith(PHOTO_PREFIX))
+  );
+}
 
 /** The other member of a conversation, found by user name; never the viewer. */
 function partner(store: Store, viewer: Account, username: string): Account | undefined {
@@ -88,13 +108,14 @@ export const chatRoutes: RouteFile = (store: Store): ApiRoute[] => [
   {
     method: 'POST',
     path: 'add/message.php',
-    answer: ({ form }) => {
+    answer: ({ form, origin }) => {
       const signed = signedFields(store, form, 'username', 'message', 'type');
       if (!signed) return refused;
       const { username, message, type } = signed.fields;
       const other = partner(store, signed.viewer, username);
       // A text of blanks is a message; an empty one is not.
       if (!other || message === '' || !isLineType(type)) return refused;
+      if (type === 'image' && !isServicePicture(message, origin)) return refused;
       store.chats.write(signed.viewer, other, message, type, Date.now());
       return success;
     },
