@@ -1,11 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Debate } from './communities/debates.ts';
+import { ChatBook } from './chat/book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
+import { SEED_CHATS } from './seed/chats.ts';
 import { seedFeed } from './seed/feed/build.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
@@ -57,6 +59,8 @@ export class Store {
   feed!: Feed;
   /** Debates between the feed's communities. */
   debates: Debate[] = [];
+  /** One-to-one conversations. */
+  chats!: ChatBook;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
@@ -93,6 +97,7 @@ export class Store {
       this.options.timelinePosts,
     );
     this.debates = seedDebates(now);
+    this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
   }
 
   byToken(token: string): Account | undefined {

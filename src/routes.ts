@@ -41,8 +41,8 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     ),
   '/profile': () => import('@/screens/profile/profile_pages').then((m) => m.ProfileScreen),
   '/interests': () => import('@/screens/interests/interests_screen').then((m) => m.InterestsScreen),
-  '/add_message': () => import('@/screens/add_message/add_message_screen').then((m) => m.AddMessageScreen),
-  '/chat': () => import('@/screens/chat/chat_screen').then((m) => m.ChatScreen),
+  '/add_message': () => import('@/screens/feed_pages').then((m) => m.AddMessageScreen),
+  '/chat': () => import('@/screens/messages/chat_pages').then((m) => m.ChatScreen),
   '/community': () => import('@/screens/community/community_screen').then((m) => m.CommunityScreen),
   '/community_info': () =>
     import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),

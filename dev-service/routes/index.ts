@@ -1,5 +1,6 @@
 import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
+import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
 import { communityRoutes } from './communities.ts';
 import { honeyRoutes } from './honey.ts';
@@ -22,4 +23,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   commentRoutes,
   profileRoutes,
   communityRoutes,
+  chatRoutes,
 ];

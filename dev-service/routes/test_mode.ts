@@ -3,6 +3,7 @@ import { jpegSize } from '../jpeg.ts';
 import type { Part } from '../multipart.ts';
 import type { Store } from '../store.ts';
 import type { UploadFolder } from '../uploads.ts';
+import { chatTestRoutes } from './chat.ts';
 
 /** What the log shows of a multipart part: its headers and size, and a JPEG's size in pixels. */
 export interface LoggedPart {
@@ -148,5 +149,6 @@ export function testRoutes(store: Store, harness: TestHarness, uploads: UploadFo
         return { status: 200, json: { result: 'success' } };
       },
     },
+    ...chatTestRoutes(store),
   ];
 }

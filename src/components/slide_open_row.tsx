@@ -1,9 +1,34 @@
-import { type ReactNode, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/provider/theme_provider';
 
 import { SlideDrawer } from './slide_drawer';
+
+/** Closes the open rows of one list when it scrolls; a list hands `closeAll` its scroll events. */
+export class SlideRowsCloser {
+  private readonly rows = new Set<SlideDrawer>();
+
+  add(drawer: SlideDrawer): () => void {
+    this.rows.add(drawer);
+    return () => this.rows.delete(drawer);
+  }
+
+  readonly closeAll = (): void => {
+    for (const drawer of this.rows) drawer.closeIfOpen();
+  };
+}
+
+/** The closer of the list the rows below lie in, if it closes them on scrolling. */
+export const SlideRowsCloserContext = createContext<SlideRowsCloser | null>(null);
 
 export interface SlideOpenRowProps {
   /** The one action the row reveals, e.g. "Sil". */
@@ -31,6 +56,10 @@ export function SlideOpenRow({
   const { textFontFamily } = useTheme();
   const [drawer] = useState(() => new SlideDrawer());
   const [actionWidth, setActionWidth] = useState(0);
+  const frame = useRef<View>(null);
+  useDragClickSwallowed(frame, drawer);
+  const closer = useContext(SlideRowsCloserContext);
+  useEffect(() => closer?.add(drawer), [closer, drawer]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const half = event.nativeEvent.layout.width / 2;
@@ -39,7 +68,13 @@ export function SlideOpenRow({
   };
 
   return (
-    <View testID={testID} onLayout={onLayout} style={styles.frame} {...drawer.responder.panHandlers}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={styles.frame}
+      ref={frame}
+      {...drawer.responder.panHandlers}
+    >
       <Animated.View style={{ transform: [{ translateX: drawer.offset }] }}>{children}</Animated.View>
       <Animated.View
         style={[
@@ -64,6 +99,25 @@ export function SlideOpenRow({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A browser still clicks what the mouse went down on once a drag of the row ends: the row's own
+ * press must not take that click for a tap. The web's views pass no capturing click handler on, so
+ * the frame listens itself.
+ */
+function useDragClickSwallowed(frame: RefObject<View | null>, drawer: SlideDrawer): void {
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    const swallow = (event: Event) => {
+      if (!drawer.takeDragEnd()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [frame, drawer]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 /**
- * The home and discover tabs and the post pages they open. They are fetched as one chunk: what they
- * share (the post card, the refresher, the post lists' controller, the community card, the profile
- * row) would otherwise go to the chunk every start loads.
+ * The home and discover tabs, the post pages they open and the new-conversation page, which shares
+ * the search. They are fetched as one chunk: what they share (the post card, the refresher, the post
+ * lists' controller, the community card, the profile row, the search) would otherwise go to the
+ * chunk every start loads.
  */
 export { HomeScreen } from '@/screens/home/home_screen';
 export { DiscoverScreen } from '@/screens/discover/discover_screen';
@@ -12,3 +13,4 @@ export { SearchScreen } from '@/screens/search/search_screen';
 export { PostScreen } from '@/screens/post/post_screen';
 export { CommentScreen } from '@/screens/comment/comment_screen';
 export { HoneyScreen } from '@/screens/honey/honey_screen';
+export { AddMessageScreen } from '@/screens/add_message/add_message_screen';

@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/kit/navigation';
 import { type ActionSheetAction, closeOverlay, showActionSheet } from '@/kit/overlay';
 import { run } from '@/kit/run';
 
+import { closingAction } from '../closing_action';
 import { CustomReportModal } from '../custom_report_modal';
 import { copyPostLink, sharePostLink } from './post_link';
 
@@ -14,16 +15,7 @@ export interface PostOptionsRequest {
   deleteAction: (postId: string) => void;
 }
 
-/** A sheet entry that closes the sheet, then does its work. */
-export function closingAction(label: string, closeSheet: () => void, then: () => void): ActionSheetAction {
-  return {
-    label,
-    onPress: () => {
-      closeSheet();
-      then();
-    },
-  };
-}
+export { closingAction };
 
 /** "Bağlantıyı Kopyala" and "Paylaş": the post's public link, from every post card's sheet. */
 export function postLinkActions(postId: string, closeSheet: () => void): ActionSheetAction[] {

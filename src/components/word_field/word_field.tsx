@@ -17,6 +17,7 @@ export function WordField({
   fontSize,
   frame,
   inputRef,
+  uncoloured = false,
 }: WordFieldProps) {
   const { colorScheme, roles, textFontFamily } = useTheme();
   const { lineHeight, padding } = wordFieldLayout(fontSize, frame);
@@ -42,7 +43,7 @@ export function WordField({
         },
       ]}
     >
-      <DetectedSpans text={value} accent={roles.accent} />
+      {uncoloured ? value : <DetectedSpans text={value} accent={roles.accent} />}
     </TextInput>
   );
 }

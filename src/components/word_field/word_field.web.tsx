@@ -19,6 +19,7 @@ export function WordField({
   fontSize,
   frame,
   inputRef,
+  uncoloured = false,
 }: WordFieldProps) {
   const { colorScheme, roles, textFontFamily } = useTheme();
   const { lineHeight, padding } = wordFieldLayout(fontSize, frame);
@@ -47,7 +48,7 @@ export function WordField({
           style={[styles.bare, text, { transform: [{ translateY: -scrollTop }] }]}
           onLayout={({ nativeEvent }) => setTextHeight(nativeEvent.layout.height)}
         >
-          <DetectedSpans text={value} accent={roles.accent} />
+          {uncoloured ? value : <DetectedSpans text={value} accent={roles.accent} />}
           {/* A last empty line still takes its height, as it does in the area. */}
           {value.endsWith('\n') ? ' ' : null}
         </Text>

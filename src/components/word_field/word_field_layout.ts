@@ -16,6 +16,8 @@ export interface WordFieldProps {
   fontSize: number;
   frame: WordFieldFrame;
   inputRef?: Ref<TextInput>;
+  /** Leaves hashtags, mentions and links uncoloured, where nothing will detect them once sent. */
+  uncoloured?: boolean;
 }
 
 export interface WordFieldLayout {

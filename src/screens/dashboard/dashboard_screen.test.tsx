@@ -36,12 +36,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('signed-in dashboard', () => {
-  it('opens on the community hub and switches tabs from the bar', () => {
+  it('opens on the community hub and switches tabs from the bar', async () => {
     renderDashboard();
     expect(screen.getByTestId('/brevalon')).toBeTruthy();
     fireEvent.press(tab('Mesajlar'));
     settle();
-    expect(screen.getByTestId('MessagesScreen')).toBeTruthy();
+    // The inbox's code comes with the tab's first opening.
+    expect(await screen.findByTestId('MessagesScreen')).toBeTruthy();
     expect(tab('Mesajlar')).toBeSelected();
   });
 

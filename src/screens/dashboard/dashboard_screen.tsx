@@ -8,7 +8,6 @@ import { onDemandPage } from '@/navigation/on_demand_page';
 import { DASHBOARD_TABS, HUB_TAB, type TabIndex } from '@/navigation/tab_names';
 import { type TabNavigation, TabStack } from '@/navigation/tab_stack';
 import { BrevalonScreen } from '@/screens/brevalon/brevalon_screen';
-import { MessagesScreen } from '@/screens/messages/messages_screen';
 import { routes } from '@/routes';
 
 import { showAccountSheet } from './account_sheet';
@@ -24,7 +23,10 @@ const Tab = createBottomTabNavigator();
 const DiscoverScreen = onDemandPage('DiscoverTab', () =>
   import('@/screens/feed_pages').then((m) => m.DiscoverScreen),
 );
-
+// The inbox's likewise, with the conversation page.
+const MessagesScreen = onDemandPage('MessagesTab', () =>
+  import('@/screens/messages/chat_pages').then((m) => m.MessagesScreen),
+);
 // The profile tab's too, with the profile pages it shares its code with.
 const MyprofileScreen = onDemandPage('ProfileTab', () =>
   import('@/screens/profile/profile_pages').then((m) => m.MyprofileScreen),

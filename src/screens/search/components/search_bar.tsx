@@ -7,16 +7,24 @@ import { useAfterPushTransition } from '@/kit/navigation/after_push_transition';
 import { useTheme } from '@/provider/theme_provider';
 
 import { SearchField } from './search_field';
-import { useSearchText } from './use_search_text';
+import { type SearchScope, useSearchText } from './use_search_text';
 
 const BAR_HEIGHT = 90;
 /** Elevation 0.3: a faint line of shadow under the bar. */
 const BAR_SHADOW = '0px 0.3px 0.9px rgba(0, 0, 0, 0.24)';
 
 /** The back arrow and the search field; the keyboard opens once, with the page. */
-export function SearchBar({ controller }: { controller: SearchController }) {
+export function SearchBar({
+  controller,
+  scope = 'all',
+  hint,
+}: {
+  controller: SearchController;
+  scope?: SearchScope;
+  hint?: string;
+}) {
   const { colorScheme } = useTheme();
-  const { text, onChangeText } = useSearchText(controller);
+  const { text, onChangeText } = useSearchText(controller, scope);
   const field = useRef<TextInput>(null);
   useAfterPushTransition(() => field.current?.focus());
   return (
@@ -24,7 +32,7 @@ export function SearchBar({ controller }: { controller: SearchController }) {
       <View style={styles.leading}>
         <BackArrow />
       </View>
-      <SearchField value={text} onChangeText={onChangeText} inputRef={field} />
+      <SearchField value={text} onChangeText={onChangeText} inputRef={field} hint={hint} />
     </View>
   );
 }

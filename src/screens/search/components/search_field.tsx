@@ -5,7 +5,7 @@ import { SvgIcon } from '@/components/svg_icon';
 import { raisedField } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
 
-const HINT = 'Kişileri ve Toplulukları Arayın';
+const SEARCH_HINT = 'Kişileri ve Toplulukları Arayın';
 
 /**
  * The raised, borderless field of the search bar with the magnifier over its right end. The web
@@ -15,10 +15,12 @@ export function SearchField({
   value,
   onChangeText,
   inputRef,
+  hint = SEARCH_HINT,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   inputRef: Ref<TextInput>;
+  hint?: string;
 }) {
   const theme = useTheme();
   const { colorScheme, roles, textFontFamily } = theme;
@@ -28,9 +30,9 @@ export function SearchField({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
-        placeholder={HINT}
+        placeholder={hint}
         placeholderTextColor={roles.hint}
-        accessibilityLabel={HINT}
+        accessibilityLabel={hint}
         autoCapitalize="none"
         style={[
           styles.field,
