@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PageTab, PageTabBar, TabPage } from '@/components/page_tab_bar';
@@ -23,6 +23,13 @@ export function BrevalonBody() {
   const controller = useMemo(() => put(BrevalonController), []);
   const theme = useTheme();
   const [tab, setTab] = useState<HubTab>('discover');
+  // The joined tab is drawn from its first opening on, not with the first screen; its list loads
+  // with the others all the same, so it opens with its cards.
+  const [joinedOpened, setJoinedOpened] = useState(false);
+  const select = useCallback((next: HubTab) => {
+    if (next === 'joined') setJoinedOpened(true);
+    setTab(next);
+  }, []);
 
   // Loaded when the page is set up and again when the light or dark theme changes.
   useEffect(() => loadHub(controller), [controller, theme]);
@@ -30,13 +37,15 @@ export function BrevalonBody() {
   return (
     <View style={styles.body}>
       <BrevalonHeader />
-      <PageTabBar tabs={HUB_TABS} selected={tab} onSelect={setTab} />
+      <PageTabBar tabs={HUB_TABS} selected={tab} onSelect={select} />
       <TabPage shown={tab === 'discover'} testID="hub-discover">
         <DiscoverCommunity controller={controller} />
       </TabPage>
-      <TabPage shown={tab === 'joined'} testID="hub-joined">
-        <MyCommunity controller={controller} />
-      </TabPage>
+      {joinedOpened ? (
+        <TabPage shown={tab === 'joined'} testID="hub-joined">
+          <MyCommunity controller={controller} />
+        </TabPage>
+      ) : null}
     </View>
   );
 }
