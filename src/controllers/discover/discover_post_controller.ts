@@ -1,16 +1,13 @@
 import { registerDiscoverReload } from '@/controllers/discover/open_discover_lists';
 import { editedPosts, withEditedText } from '@/controllers/post/edited_posts';
+import { MemberPostActions } from '@/controllers/post/member_post_actions';
 import { refreshOpenProfileLists } from '@/controllers/profile/open_profile_lists';
 import { Controller } from '@/kit/controller';
-import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { PageList } from '@/kit/page_list';
 import { run } from '@/kit/run';
-import { SingleFlight } from '@/kit/single_flight';
 import type { DiscoverPost } from '@/models/discover/discover_post_model';
 import { DiscoverPostServices } from '@/services/discover/discover_post_services';
 import { HashtagServices } from '@/services/discover/hashtag_services';
-import { HoneyServices } from '@/services/honey/honey_services';
-import { PostPostServices } from '@/services/posts/post_post_services';
 
 export const DISCOVER_POST_GROUP = 'discoverPost';
 export const TREND_POST_GROUP = 'trendPost';
@@ -21,7 +18,6 @@ export const hashtagGroup = (hashtag: string): string => `hashtagPage${hashtag}`
 export type DiscoverType = 'discover' | 'trend';
 
 const groupOfType: Record<DiscoverType, string> = { discover: DISCOVER_POST_GROUP, trend: TREND_POST_GROUP };
-const honeyChange = { on: 1, off: -1 } as const;
 
 /**
  * The posts of the discover strip, the trend page and the hashtag pages. Each source keeps its own
@@ -37,7 +33,11 @@ export class DiscoverPostController extends Controller {
     trend: new PageList(),
   };
   private readonly hashtagLists = new Map<string, PageList<DiscoverPost>>();
-  private readonly inFlight = new SingleFlight();
+  // A successful change reaches every list holding the post, and the open profile lists reload.
+  private readonly actions = new MemberPostActions<DiscoverPost>((id, change, token, username) => {
+    this.changeEveryList(id, change);
+    refreshOpenProfileLists(username, token);
+  });
   private readonly stopEdits = editedPosts.listen((id, edit) =>
     this.changeEveryList(id, (posts) =>
       posts.map((post) => (post.id === id ? withEditedText(post, edit) : post)),
@@ -97,41 +97,15 @@ export class DiscoverPostController extends Controller {
   }
 
   fetchAddHoney(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`addHoney${id}`, async () => {
-      const answer = await HoneyServices.fetchAddHoney(id, token);
-      if (answer) this.settle(answer.result, id, token, username, markHoney(id, 'on'));
-    });
+    return this.actions.addHoney(id, token, username);
   }
 
   fetchDeleteHoney(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`deleteHoney${id}`, async () => {
-      const answer = await HoneyServices.fetchDeleteHoney(id, token);
-      if (answer) this.settle(answer.result, id, token, username, markHoney(id, 'off'));
-    });
+    return this.actions.deleteHoney(id, token, username);
   }
 
   fetchDeletePost(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`deletePost${id}`, async () => {
-      const answer = await PostPostServices.fetchDeleteComment(id, token);
-      if (answer)
-        this.settle(answer.result, id, token, username, (posts) => posts.filter((post) => post.id !== id));
-    });
-  }
-
-  /** Applies a successful change to every list holding the post. */
-  private settle(
-    result: string | undefined,
-    id: string,
-    token: string,
-    username: string,
-    change: (posts: readonly DiscoverPost[]) => readonly DiscoverPost[],
-  ): void {
-    if (result === 'error') {
-      showErrorDialog();
-      return;
-    }
-    this.changeEveryList(id, change);
-    refreshOpenProfileLists(username, token);
+    return this.actions.deletePost(id, token, username);
   }
 
   /** Applies a change to every list holding the post `id` and redraws those lists only. */
@@ -151,13 +125,4 @@ export class DiscoverPostController extends Controller {
     for (const [hashtag, list] of this.hashtagLists) apply(list, hashtagGroup(hashtag));
     if (changedGroups.length > 0) this.update(changedGroups);
   }
-}
-
-function markHoney(id: string, honeyCheck: keyof typeof honeyChange) {
-  return (posts: readonly DiscoverPost[]): readonly DiscoverPost[] =>
-    posts.map((post) =>
-      post.id === id
-        ? { ...post, honey_check: honeyCheck, honeys_count: post.honeys_count + honeyChange[honeyCheck] }
-        : post,
-    );
 }

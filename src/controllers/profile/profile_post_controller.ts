@@ -1,17 +1,12 @@
 import { reloadDiscoverLists } from '@/controllers/discover/open_discover_lists';
+import { MemberPostActions, type PostsChange } from '@/controllers/post/member_post_actions';
 import { Controller } from '@/kit/controller';
-import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { PageList } from '@/kit/page_list';
 import { put } from '@/kit/registry';
-import { SingleFlight } from '@/kit/single_flight';
 import type { ProfilePost } from '@/models/profile/profile_post_model';
-import { HoneyServices } from '@/services/honey/honey_services';
-import { PostPostServices } from '@/services/posts/post_post_services';
 import { ProfilePostServices } from '@/services/profile/profile_post_services';
 
 import { profileListTag, refreshOpenProfileLists } from './open_profile_lists';
-
-const honeyChange = { on: 1, off: -1 } as const;
 
 /**
  * The posts of one profile page: another member's under "profilepost" + their user name, the viewer's
@@ -22,7 +17,9 @@ export class ProfilePostController extends Controller {
   static accountScoped = true;
 
   readonly posts = new PageList<ProfilePost>();
-  private readonly inFlight = new SingleFlight();
+  private readonly actions = new MemberPostActions<ProfilePost>((id, change, token, username) =>
+    this.settle(id, change, token, username),
+  );
 
   /** `username` is the name the page asks for: a user name, or "me" for the viewer. */
   constructor(readonly username: string) {
@@ -52,42 +49,22 @@ export class ProfilePostController extends Controller {
   }
 
   fetchAddHoney(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`addHoney${id}`, async () => {
-      const answer = await HoneyServices.fetchAddHoney(id, token);
-      if (answer) this.settle(answer.result, id, token, username, markHoney(id, 'on'));
-    });
+    return this.actions.addHoney(id, token, username);
   }
 
   fetchDeleteHoney(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`deleteHoney${id}`, async () => {
-      const answer = await HoneyServices.fetchDeleteHoney(id, token);
-      if (answer) this.settle(answer.result, id, token, username, markHoney(id, 'off'));
-    });
+    return this.actions.deleteHoney(id, token, username);
   }
 
   fetchDeletePost(id: string, token: string, username: string): Promise<void> {
-    return this.inFlight.run(`deletePost${id}`, async () => {
-      const answer = await PostPostServices.fetchDeleteComment(id, token);
-      if (answer)
-        this.settle(answer.result, id, token, username, (posts) => posts.filter((post) => post.id !== id));
-    });
+    return this.actions.deletePost(id, token, username);
   }
 
   /**
    * A successful change shows in this list at once; the author's and the viewer's other open lists and
    * the discover lists reload, as they may hold the same post.
    */
-  private settle(
-    result: string | undefined,
-    id: string,
-    token: string,
-    username: string,
-    change: (posts: readonly ProfilePost[]) => readonly ProfilePost[],
-  ): void {
-    if (result === 'error') {
-      showErrorDialog();
-      return;
-    }
+  private settle(id: string, change: PostsChange<ProfilePost>, token: string, username: string): void {
     const posts = this.posts.items.value;
     // A reload may have brought other posts meanwhile: a list without this one stays as it is.
     if (posts.some((post) => post.id === id)) {
@@ -105,13 +82,4 @@ export function profilePostController(username: string): ProfilePostController {
     tag: profileListTag(username),
     create: () => new ProfilePostController(username),
   });
-}
-
-function markHoney(id: string, honeyCheck: keyof typeof honeyChange) {
-  return (posts: readonly ProfilePost[]): readonly ProfilePost[] =>
-    posts.map((post) =>
-      post.id === id
-        ? { ...post, honey_check: honeyCheck, honeys_count: post.honeys_count + honeyChange[honeyCheck] }
-        : post,
-    );
 }
