@@ -30,7 +30,8 @@ function person(members: Members, id: string) {
   };
 }
 
-const NOT_A_REPOST = {
+/** The repost keys of a post that reposts nothing. */
+export const NOT_A_REPOST = {
   repost_id: 'notfound',
   repost_username: '',
   repost_fullname: '',

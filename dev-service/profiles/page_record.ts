@@ -1,4 +1,4 @@
-import { discoverRecord } from '../posts/records.ts';
+import { discoverRecord, NOT_A_REPOST } from '../posts/records.ts';
 import { contextOf } from '../posts/access.ts';
 import { SEED_PROFILES } from '../seed/profiles.ts';
 import type { Account, Store } from '../store.ts';
@@ -76,15 +76,7 @@ const NO_POSTS = {
   honey_check: '',
   mypost: '',
   edited: '',
-  repost_id: 'notfound',
-  repost_username: '',
-  repost_fullname: '',
-  repost_avatar: '',
-  repost_verification: '',
-  repost_content: '',
-  repost_type: '',
-  repost_media: '',
-  repost_date: '',
+  ...NOT_A_REPOST,
 };
 
 /**
