@@ -76,6 +76,9 @@ export function ProfilePageBody({ username, own }: ProfilePageBodyProps) {
           <ScrollView
             {...scroll}
             testID="profile-scroll"
+            // While the header and the posts load, nothing inside takes focus; the scroller itself
+            // must, or a keyboard cannot move the page.
+            focusable
             alwaysBounceVertical
             contentContainerStyle={{ paddingBottom: overhang + 20 }}
           >
