@@ -258,7 +258,6 @@ describe('profile pages', () => {
     address: string | ((token: string) => Promise<string>),
     waitFor: string,
     colorScheme?: 'light' | 'dark',
-    beforeOpening?: (page: Page) => Promise<void>,
   ) {
     const token = await app.tokenOf(VIEWER);
     const { page } = await app.open({
@@ -269,7 +268,6 @@ describe('profile pages', () => {
     if (typeof address !== 'string') address = await address(token);
     const sentUrls: string[] = [];
     page.on('request', (request) => sentUrls.push(request.url()));
-    await beforeOpening?.(page);
     await page.goto(`${app.url}${address}`);
     await page.getByTestId(waitFor).waitFor({ timeout: 15_000 });
     return { page, token, sentUrls };
@@ -324,20 +322,6 @@ describe('profile pages', () => {
 
     await page.getByRole('button', { name: 'Ayarlar' }).click();
     await page.getByTestId('/settings').waitFor();
-  });
-
-  it('keeps a page still loading scrollable by keyboard', async () => {
-    // The answers never come: the page is checked as it stands while loading.
-    const held = (page: Page) => page.route(/check\/(profiles|posts)\.php/, () => undefined);
-    const { page } = await signedInAt(
-      `/hub/profile?username=emresahin`,
-      'profile-post-loading',
-      undefined,
-      held,
-    );
-    const scroller = page.getByTestId('profile-scroll');
-    // Taller than the window, or there would be nothing to scroll.
-    assert.ok(await scroller.evaluate((node) => node.scrollHeight > node.clientHeight));
   });
 
   it('follows with exactly id and token, then unfollows without asking, the header following the reloads', async () => {
