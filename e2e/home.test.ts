@@ -105,7 +105,7 @@ describe('the home timeline', () => {
     const { page } = await signedIn(app);
     await showHome(app, page);
     await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
-    await page.getByRole('button', { name: 'Video' }).waitFor();
+    await page.getByRole('button', { name: 'Video', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Fotoğraf veya Metin' }).click();
     await page.getByTestId('/share').waitFor();
   });
