@@ -35,9 +35,8 @@ describe('pages opened from their web address', () => {
 
       await page.goto(`${app.url}${address}`);
       await page.getByTestId(inner).waitFor({ timeout: 15_000 });
-      const icon = dashboardTab(page, tab);
-      await icon.click();
-      await icon.click();
+      // Two taps as one gesture: separate clicks can land further apart than a double tap on a busy machine.
+      await dashboardTab(page, tab).dblclick();
       await page.getByTestId(firstPage).waitFor();
       await page.getByTestId(inner).waitFor({ state: 'detached' });
     });

@@ -67,6 +67,29 @@ describe('start-up', () => {
     assert.ok(splashEnd < mainArrived + 1500, 'the wait did not start again once the script had run');
   });
 
+  it("takes the page's splash away with the one that uncovers the first screen, when its logo never came", async () => {
+    const { page } = await app.open({ store: { [LAUNCH]: 'true' } });
+    // The logo's arrival is what otherwise releases the page's splash early.
+    await page.route(/\/brevalon\.gif$/, () => undefined);
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { splashWhenUncovered: boolean[] }).splashWhenUncovered = seen;
+      new MutationObserver(() => {
+        if (seen.length > 0 || !document.querySelector('[data-testid="/login"]')) return;
+        if (document.getElementById('under-splash')) return;
+        seen.push(document.getElementById('static-splash') !== null);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    // The held logo keeps the page from its load event.
+    await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('/login').waitFor({ timeout: 10_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const seen = await page.evaluate(
+      () => (window as unknown as { splashWhenUncovered: boolean[] }).splashWhenUncovered,
+    );
+    assert.deepEqual(seen, [false], "the first screen is never uncovered beneath the page's splash");
+  });
+
   it('shows the no-connection screen when the probe fails, and goes on after a retry that finds the network', async () => {
     const { page } = await app.open();
     let probeUp = false;

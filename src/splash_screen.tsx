@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationController } from '@/controllers/authentication/authentication_controller';
@@ -10,7 +10,13 @@ import { markMoment } from '@/kit/timeline_mark';
 import { NoconnetionScreen } from '@/noconnetion';
 import { OnBoard } from '@/onboard';
 import { useTheme } from '@/provider/theme_provider';
-import { DRAW_UNDER_SPLASH, releaseStaticSplash, splashLogo, splashShownForMs } from '@/static_splash';
+import {
+  DRAW_UNDER_SPLASH,
+  dropStaticSplash,
+  releaseStaticSplash,
+  splashLogo,
+  splashShownForMs,
+} from '@/static_splash';
 import { UnderSplash } from '@/under_splash';
 
 export const SPLASH_WAIT_MS = 1500;
@@ -92,8 +98,9 @@ export function SplashScreen() {
 
 function WaitingView() {
   const theme = useTheme();
-  // Normally the page's splash goes once this logo is drawn; at the latest it goes with this view.
-  useEffect(() => releaseStaticSplash, []);
+  // Normally the page's splash goes once this logo is drawn; at the latest it goes with this view,
+  // in the very commit that uncovers the screen beneath, before anything can read that screen.
+  useLayoutEffect(() => dropStaticSplash, []);
   return (
     <View style={[styles.cover, { backgroundColor: theme.colorScheme.primary }]} testID="splash-screen">
       <Image

@@ -5,6 +5,8 @@ export const splashLogo = animatedLogo;
 
 export function releaseStaticSplash(): void {}
 
+export function dropStaticSplash(): void {}
+
 /** Phones draw the next screen once the splash has ended, so nothing opens under it (the keyboard). */
 export const DRAW_UNDER_SPLASH = false;
 

@@ -2,9 +2,16 @@
 // it looks the same and carries on the same animation.
 export const splashLogo = { uri: '/brevalon.gif' };
 
-/** Removes the page's splash once the app's own is drawn on top of it. */
+const removeStaticSplash = () => document.getElementById('static-splash')?.remove();
+
+/** Removes the page's splash once the app's own, drawn on top of it, has been painted. */
 export function releaseStaticSplash(): void {
-  requestAnimationFrame(() => document.getElementById('static-splash')?.remove());
+  requestAnimationFrame(removeStaticSplash);
+}
+
+/** Removes the page's splash at once: the screen beneath is being uncovered. */
+export function dropStaticSplash(): void {
+  removeStaticSplash();
 }
 
 /** The first screen renders and lays out hidden under the splash; its end only uncovers it. */
