@@ -41,6 +41,26 @@ const BRIEF_DIALOG = `
     setTimeout(() => { clearInterval(ticker); dialog.remove(); document.body.dataset.done = '1'; }, 600);
   }, 100);`;
 
+// The page moves on while axe-core runs with every rule: another page covers the text axe-core
+// judges, which leaves it undecided, and the text is hidden before the watch measures it. Nothing
+// that then lies where a box of no size stands (a hidden purple box) is what it was drawn on.
+const HIDDEN_MID_CHECK = `
+  const rule = window.axe._audit.rules.find((candidate) => candidate.id === 'color-contrast');
+  const judge = rule.run.bind(rule);
+  rule.run = (...args) => {
+    document.getElementById('ortu').style.cssText = 'position:absolute;inset:0;background:#FFFFFF';
+    return judge(...args);
+  };
+  const run = window.axe.run.bind(window.axe);
+  window.axe.run = (...args) =>
+    run(...args).then((result) => {
+      if (args[1]?.resultTypes?.includes('incomplete')) {
+        document.getElementById('kutu').style.display = 'none';
+        document.body.dataset.done = '1';
+      }
+      return result;
+    });`;
+
 const cases: { name: string; page: string; rule?: string; element?: string }[] = [
   { name: 'a page with only a moderate finding passes', page: fixture('<h3>Atlanan başlık</h3>') },
   {
@@ -79,6 +99,14 @@ const cases: { name: string; page: string; rule?: string; element?: string }[] =
     page: fixture('', BRIEF_DIALOG),
     rule: 'button-name',
     element: '#adsiz-dugme',
+  },
+  {
+    name: 'a text the page hid while axe-core judged it is not measured where it no longer is',
+    page: fixture(
+      `<div style="display:none;background:#664882">Gizli</div>
+       <div id="kutu" style="position:relative"><p style="color:#222222">Okunaklı yazı</p><div id="ortu"></div></div>`,
+      HIDDEN_MID_CHECK,
+    ),
   },
 ];
 

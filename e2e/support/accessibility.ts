@@ -148,7 +148,10 @@ function watchPages(reportBinding: string, checkNowName: string, impacts: string
       const reason = node.any?.[0]?.data?.messageKey ?? 'undecided';
       // An empty field draws no text of its own; its placeholder is measured below.
       if (reason === 'emptyValue') continue;
-      if (element) samples.push(sample(element, selector as string, getComputedStyle(element).color, reason));
+      // A text the page hid while axe-core ran is drawn on nothing now; its page's next state gets a
+      // check of its own.
+      if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      samples.push(sample(element, selector as string, getComputedStyle(element).color, reason));
     }
     // axe-core does not look at placeholders at all.
     const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
