@@ -21,3 +21,23 @@ export const resultRecord = {
     return resultRecord.fromJson(parseJsonObject(body));
   },
 };
+
+/**
+ * The words by which the service refuses a write. Where a screen takes "any other word" as success,
+ * these still fail (error dialog, nothing changed) unless the screen gives the word a meaning of its
+ * own first, as the referral join does with "invalid".
+ */
+const FAILURE_WORDS: ReadonlySet<string> = new Set([
+  'fail',
+  'invalid',
+  'min',
+  'max',
+  'empty',
+  'small',
+  'notmatch',
+]);
+
+/** Whether a write's `result` refuses it; "error" is the service's own failure and refuses too. */
+export function isRefusal(result: string): boolean {
+  return result === 'error' || FAILURE_WORDS.has(result);
+}
