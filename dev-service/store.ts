@@ -4,6 +4,7 @@ import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
+import { ProfileLooks } from './profiles/profile_looks.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
@@ -65,6 +66,8 @@ export class Store {
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
   relations!: ProfileRelations;
+  /** Biographies and covers, as the members change them. */
+  looks!: ProfileLooks;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -89,6 +92,7 @@ export class Store {
     this.pushIds = new Map();
     this.follows = new Map();
     this.relations = new ProfileRelations(this.accounts);
+    this.looks = new ProfileLooks(this.accounts);
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(

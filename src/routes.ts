@@ -72,7 +72,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     import('@/screens/add_community/add_community_screen').then((m) => m.AddCommunityScreen),
   '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
-  '/edit': () => import('@/screens/edit/edit_screen').then((m) => m.EditScreen),
+  '/edit': () => import('@/screens/profile/profile_pages').then((m) => m.EditScreen),
   '/comment': () => import('@/screens/feed_pages').then((m) => m.CommentScreen),
   '/search': () => import('@/screens/feed_pages').then((m) => m.SearchScreen),
   '/like': () => import('@/screens/feed_pages').then((m) => m.HoneyScreen),

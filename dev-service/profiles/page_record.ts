@@ -6,6 +6,11 @@ import type { Account, Store } from '../store.ts';
 /** The cover of a member without one of their own, on the web host. */
 export const DEFAULT_COVER_PATH = '/cdn/upload/avatar/cover_default.jpg';
 
+/** The member's cover on the web host: their own, or the default one. */
+export function coverAddress(store: Store, member: Account, origin: string): string {
+  return origin + (store.looks.coverPath(member.id) ?? DEFAULT_COVER_PATH);
+}
+
 const onOff = (value: boolean): string => (value ? 'on' : 'off');
 
 /** The viewer's relation to the member, as the header's buttons read it. */
@@ -31,9 +36,9 @@ export function profilePageRecord(store: Store, viewer: Account, member: Account
     id: member.id,
     username: member.username,
     fullname: member.fullname,
-    bio: seed?.bio ?? '',
+    bio: store.looks.bio(member.id),
     avatar: member.avatar,
-    cover: origin + (seed?.cover ?? DEFAULT_COVER_PATH),
+    cover: coverAddress(store, member, origin),
     // A member's phone number is theirs alone: others receive an empty text.
     tel: isSelf ? member.phone : '',
     verification: onOff(member.verified),

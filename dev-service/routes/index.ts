@@ -8,6 +8,7 @@ import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
+import { profileEditRoutes } from './profile_edit.ts';
 import { profileRoutes } from './profiles.ts';
 import { shareRoutes } from './share.ts';
 
@@ -22,6 +23,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   honeyRoutes,
   commentRoutes,
   profileRoutes,
+  profileEditRoutes,
   communityRoutes,
   chatRoutes,
 ];

@@ -4,6 +4,7 @@ import type { Part } from '../multipart.ts';
 import type { Store } from '../store.ts';
 import type { UploadFolder } from '../uploads.ts';
 import { chatTestRoutes } from './chat.ts';
+import { profileEditTestRoutes } from './profile_edit.ts';
 
 /** What the log shows of a multipart part: its headers and size, and a JPEG's size in pixels. */
 export interface LoggedPart {
@@ -150,5 +151,6 @@ export function testRoutes(store: Store, harness: TestHarness, uploads: UploadFo
       },
     },
     ...chatTestRoutes(store),
+    ...profileEditTestRoutes(store),
   ];
 }

@@ -209,6 +209,20 @@ describe('uploadMultipart', () => {
     expect(form.get('file')).toBeInstanceOf(Blob);
   });
 
+  it('sends the file before the fields when asked to', async () => {
+    reply(200, '{"result":"success"}');
+    await uploadMultipart(
+      'add/avatar_upload.php',
+      photo,
+      [
+        ['token', 't1'],
+        ['note', 'n'],
+      ],
+      { fileFirst: true },
+    );
+    expect([...(sentInit()?.body as FormData).keys()]).toEqual(['file', 'token', 'note']);
+  });
+
   it.each<[string, () => void]>([
     ['status 400', () => reply(400, '{"result":"https://cdn/aa.jpg"}')],
     ['status 199', () => reply(199, '{"result":"x"}')],

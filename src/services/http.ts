@@ -171,22 +171,30 @@ async function appendFile(form: FormData, file: FilePart | Blob): Promise<void> 
   }
 }
 
+export interface UploadOptions {
+  /** The part `file` goes before the text fields, for the services that read the parts in that order. */
+  fileFirst?: boolean;
+}
+
 /**
- * A multipart upload with the file in the part `file`, after the text fields in their order. Any
- * status from 200 to 299 answers with the answer's `result`; any other status, a value that is not a
- * text and every error are null, and the caller shows its upload notice.
+ * A multipart upload with the file in the part `file`, after the text fields in their order (or
+ * before them, with `fileFirst`). Any status from 200 to 299 answers with the answer's `result`; any
+ * other status, a value that is not a text and every error are null, and the caller shows its upload
+ * notice.
  */
 export async function uploadMultipart(
   path: string,
   file: FilePart | Blob,
   fields: readonly FormField[] = [],
+  { fileFirst = false }: UploadOptions = {},
 ): Promise<string | null> {
   const texts = textFields(path, fields);
   if (texts === null) return null;
   try {
     const form = new FormData();
+    if (fileFirst) await appendFile(form, file);
     for (const [key, value] of texts) form.append(key, value);
-    await appendFile(form, file);
+    if (!fileFirst) await appendFile(form, file);
     const answer = await exchange(
       apiBase + path,
       { method: 'POST', body: form },

@@ -1,3 +1,4 @@
+import { showNothingPickedNotice } from '@/kit/overlay/standard_notices';
 import type { Rx } from '@/kit/rx';
 import { run as start } from '@/kit/run';
 import { discardImageFile } from '@/platform/image_edit/files';
@@ -40,8 +41,17 @@ export interface PhotoUse {
   send: (file: ImageFile) => Promise<string | null>;
   /** A new picture was picked, or its upload failed: no earlier upload belongs to what is shown. */
   forgetUpload: () => void;
-  /** The address the service stored the current picture under. */
+  /** What the service answered for the current picture, when it is no failure word. */
   takeAnswer: (address: string) => void;
+  /** A picker closed without a photo says so ("Fotoğraf Seçilmedi") rather than nothing. */
+  warnWhenNothingPicked?: boolean;
+  /** The service's words for a picture it did not store; `isFailedUploadAnswer` unless said. */
+  isFailedAnswer?: (result: string) => boolean;
+  /**
+   * The picture stays shown after a failed upload, with the red notice alone reporting it: for a use
+   * whose page shows the account's stored picture again at its next opening.
+   */
+  keepsFailedPicture?: boolean;
 }
 
 /** One pass of the pipeline and the temporary pictures it wrote. */
@@ -69,7 +79,10 @@ export class PhotoPipeline {
     // The steps' code travels while the user chooses.
     const loading = this.use.loadSteps().catch(() => null);
     const picked = await picking;
-    if (!picked) return;
+    if (!picked) {
+      if (this.use.warnWhenNothingPicked) showNothingPickedNotice();
+      return;
+    }
     const pass = this.begin(picked.uri);
     this.fields.compressedPath.value = '';
     this.use.forgetUpload();
@@ -104,8 +117,7 @@ export class PhotoPipeline {
     const steps = await this.use.loadSteps().catch(() => null);
     if (this.current !== pass) return;
     if (!steps) {
-      this.dropShown();
-      showUploadError();
+      this.failed();
       return;
     }
     await this.send(file, steps.showProgress());
@@ -148,19 +160,19 @@ export class PhotoPipeline {
       closeProgress();
     }
     if (this.current !== pass) return;
-    if (answer === null || isFailedUploadAnswer(answer)) {
-      this.dropShown();
-      showUploadError();
-    } else {
-      this.use.takeAnswer(answer);
-    }
+    const isFailed = this.use.isFailedAnswer ?? isFailedUploadAnswer;
+    if (answer === null || isFailed(answer)) this.failed();
+    else this.use.takeAnswer(answer);
   }
 
-  /** The page goes back to "Fotoğraf Ekle": a picture the service did not store is not attached. */
-  private dropShown(): void {
-    this.fields.compressedPath.value = '';
-    this.use.forgetUpload();
-    this.discard();
+  /** Unless the use keeps it, the page goes back to "Fotoğraf Ekle": a picture the service did not store is not attached. */
+  private failed(): void {
+    if (!this.use.keepsFailedPicture) {
+      this.fields.compressedPath.value = '';
+      this.use.forgetUpload();
+      this.discard();
+    }
+    showUploadError();
   }
 
   private begin(pickedUri: string): Run {

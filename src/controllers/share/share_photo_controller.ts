@@ -1,7 +1,7 @@
 import { loadPhotoSteps } from '@/components/photo_steps/load_photo_steps';
+import { PhotoController } from '@/controllers/photo/photo_controller';
 import { PhotoPipeline } from '@/controllers/photo/photo_pipeline';
 import { showUploadError } from '@/controllers/photo/upload_error';
-import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 import type { ImageFile } from '@/platform/image_edit';
 import type { PhotoSource } from '@/platform/media_picker/pick_photo';
@@ -14,17 +14,10 @@ export { showUploadError };
  * The photo of the compose page: picked, cropped, compressed and uploaded. One instance serves every
  * page that posts a photo, and what it holds outlives those pages until a send or a removal.
  */
-export class SharePhotoController extends Controller {
+export class SharePhotoController extends PhotoController {
   // A photo picked by one account must not turn up in another account's compose page.
   static accountScoped = true;
 
-  readonly pickedPath = new Rx('');
-  readonly pickedSize = new Rx('');
-  readonly croppedPath = new Rx('');
-  readonly croppedSize = new Rx('');
-  /** The compose page shows the photo while this is not "". */
-  readonly compressedPath = new Rx('');
-  readonly compressedSize = new Rx('');
   /** The service's address of the uploaded photo. */
   readonly uploadedPhotoAddress = new Rx('');
 

@@ -47,3 +47,12 @@ export function returnOrReplaceIfOnTop(page: PageContext, name: string, args: Ro
   else replaceNamed(page.navigation, name, args);
   return true;
 }
+
+/** Closes the page while it is still the one the user sees; false once the user has left it. */
+export function popIfOnTop(page: PageContext): boolean {
+  if (!page.navigation.isFocused()) return false;
+  const { index = 0 } = (page.navigation.getState() ?? {}) as StackPages;
+  // On its stack's first page a pop would leave the tab or the dashboard instead.
+  if (index > 0) page.navigation.dispatch(StackActions.pop());
+  return true;
+}

@@ -10,11 +10,11 @@ import { closeNotice, type Notice } from './overlay_store';
 
 interface NoticeCardProps {
   notice: Notice;
-  /** The safe-area top inset: the card floats just below the status bar. */
-  topInset: number;
+  /** The safe-area insets: the card floats just inside the status bar, or the home indicator. */
+  insets: { top: number; bottom: number };
 }
 
-export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement {
+export function NoticeCard({ notice, insets }: NoticeCardProps): ReactElement {
   const { colorScheme, scaffoldBackground, textFontFamily, roles } = useTheme();
   const { title, message, icon, button, backgroundColor } = notice;
   // On a caller's own colour the theme's text colour may not read (white on red in the dark theme).
@@ -23,6 +23,7 @@ export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement 
       ? colorScheme.onSecondary
       : readableTextOn(composite(backgroundColor, scaffoldBackground));
   const textStyle = { color: notice.textColor ?? defaultText, fontFamily: textFontFamily };
+  const place = notice.position === 'bottom' ? { bottom: insets.bottom + 10 } : { top: insets.top + 10 };
 
   // VoiceOver ignores the alert role; Android hears the live region and browsers the role.
   useEffect(() => {
@@ -32,7 +33,7 @@ export function NoticeCard({ notice, topInset }: NoticeCardProps): ReactElement 
   return (
     // Only the card takes touches; beside it they reach the page. The card lies over the page's bar,
     // so a tap on it puts it away at once rather than holding the bar for its three seconds.
-    <View testID="notice" pointerEvents="box-none" style={[styles.slot, { top: topInset + 10 }]}>
+    <View testID="notice" pointerEvents="box-none" style={[styles.slot, place]}>
       <Pressable
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"

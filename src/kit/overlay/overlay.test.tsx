@@ -180,10 +180,15 @@ describe('notice', () => {
     expect(screen.getByText('Bir Hata Oluştu!')).toHaveStyle({ color: text });
   });
 
-  it('floats below the safe-area top inset', () => {
+  it.each<[string, NoticeOptions['position'], object]>([
+    ['below the safe-area top inset', undefined, { top: METRICS.insets.top + 10 }],
+    ['above the safe-area bottom inset', 'bottom', { bottom: METRICS.insets.bottom + 10 }],
+  ])('floats %s', (_case, position, placed) => {
     renderHost();
-    open(() => showNotice({ title: 'Başarılı', message: 'Tamam' }));
-    expect(screen.getByTestId('notice')).toHaveStyle({ top: METRICS.insets.top + 10 });
+    open(() => showNotice({ title: 'Başarılı', message: 'Tamam', position }));
+    const slot = screen.getByTestId('notice');
+    expect(slot).toHaveStyle(placed);
+    expect(slot).not.toHaveStyle(position === 'bottom' ? { top: METRICS.insets.top + 10 } : { bottom: 44 });
   });
 
   it('shows its icon, and its button runs the action', () => {

@@ -46,7 +46,7 @@ export function OverlayHost(): ReactElement {
       {overlays.map((entry) => (
         <OverlayLayer key={entry.id} entry={entry} insets={insets} />
       ))}
-      {notice !== null ? <NoticeCard key={notice.id} notice={notice} topInset={insets.top} /> : null}
+      {notice !== null ? <NoticeCard key={notice.id} notice={notice} insets={insets} /> : null}
     </View>
   );
 }

@@ -27,6 +27,8 @@ export interface NoticeOptions {
   textColor?: string;
   icon?: ReactNode;
   button?: NoticeButton;
+  /** Where the card floats; the top unless said. */
+  position?: 'top' | 'bottom';
 }
 
 export interface Notice extends NoticeOptions {

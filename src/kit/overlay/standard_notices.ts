@@ -17,11 +17,13 @@ export function showPlainNetworkNotice(): void {
 }
 
 /** White on the nearest darker tone of the notice's red that reads at 4.5:1. */
+const WARNING_RED = { backgroundColor: '#E91C0D', textColor: '#FFFFFF' } as const;
+
 export function showUploadErrorNotice(): void {
-  showNotice({
-    title: 'Hata',
-    message: 'Bir Hata Oluştu!',
-    backgroundColor: '#E91C0D',
-    textColor: '#FFFFFF',
-  });
+  showNotice({ title: 'Hata', message: 'Bir Hata Oluştu!', ...WARNING_RED });
+}
+
+/** A picker closed without a photo; at the bottom, where the sheet that opened it was. */
+export function showNothingPickedNotice(): void {
+  showNotice({ title: 'Uyarı', message: 'Fotoğraf Seçilmedi', position: 'bottom', ...WARNING_RED });
 }

@@ -4,3 +4,4 @@
  */
 export { ProfileScreen } from '@/screens/profile/profile_screen';
 export { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
+export { EditScreen } from '@/screens/edit/edit_screen';

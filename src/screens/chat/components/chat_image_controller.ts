@@ -1,7 +1,7 @@
 import { loadPhotoSteps } from '@/components/photo_steps/load_photo_steps';
 import { ChatMessageController } from '@/controllers/chat/chat_message_controller';
+import { PhotoController } from '@/controllers/photo/photo_controller';
 import { PhotoPipeline } from '@/controllers/photo/photo_pipeline';
-import { Controller } from '@/kit/controller';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
 import { Rx } from '@/kit/rx';
@@ -20,15 +20,9 @@ interface Recipient {
  * A chat picture: picked, cropped, compressed and uploaded as every photo of the app is, then sent
  * into the conversation it was picked for as an "image" message.
  */
-export class ChatImageController extends Controller {
+export class ChatImageController extends PhotoController {
   static accountScoped = true;
 
-  readonly pickedPath = new Rx('');
-  readonly pickedSize = new Rx('');
-  readonly croppedPath = new Rx('');
-  readonly croppedSize = new Rx('');
-  readonly compressedPath = new Rx('');
-  readonly compressedSize = new Rx('');
   readonly uploadedPhoto = new Rx('');
   private recipient: Recipient | null = null;
 

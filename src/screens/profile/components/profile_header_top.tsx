@@ -91,8 +91,8 @@ export function ProfileHeaderTop({
   );
 }
 
-/** Darkens the cover from the bottom, where the name and bio sit, to clear at the top. */
-function CoverShade() {
+/** Darkens the picture it lies over from the bottom, where the texts sit, to clear at the top. */
+export function CoverShade() {
   // Gradient ids are global in a web page, and two profiles may be open at once.
   const id = `profileShade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
