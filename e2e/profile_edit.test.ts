@@ -143,6 +143,19 @@ describe('the profile edit page', () => {
     assert.ok(reads.length > 0);
   });
 
+  it('keeps the new avatar shown when the service answers "fail", with the red notice and no reload', async () => {
+    const { page } = await openEdit(app, 'dark');
+    await fetch(`${app.url}/__test/fail_picture_uploads`, { method: 'POST', body: '{"count":1}' });
+    const readsBefore = (await sentTo(app, 'check/profiles.php')).length;
+    await chooseAndCrop(page, 'Profil fotoğrafını değiştir');
+
+    await noticeShown(page, 'Hata', 'Bir Hata Oluştu!');
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    await editPage(page).getByTestId('edit-avatar-local').waitFor();
+    assert.equal((await sentTo(app, 'add/avatar_upload.php')).length, 1);
+    assert.equal((await sentTo(app, 'check/profiles.php')).length, readsBefore);
+  });
+
   it('uploads a cover, then removes it: the form reloads and the stored cover is the default one', async () => {
     const { page, token } = await openEdit(app);
     await chooseAndCrop(page, 'Kapak fotoğrafını değiştir');
