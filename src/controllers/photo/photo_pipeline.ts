@@ -165,7 +165,10 @@ export class PhotoPipeline {
     else this.use.takeAnswer(answer);
   }
 
-  /** Unless the use keeps it, the page goes back to "Fotoğraf Ekle": a picture the service did not store is not attached. */
+  /**
+   * Unless the use keeps it, the page goes back to "Fotoğraf Ekle": a picture the service did not
+   * store is not attached.
+   */
   private failed(): void {
     if (!this.use.keepsFailedPicture) {
       this.fields.compressedPath.value = '';
