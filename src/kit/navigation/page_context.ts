@@ -47,3 +47,10 @@ export function returnOrReplaceIfOnTop(page: PageContext, name: string, args: Ro
   else replaceNamed(page.navigation, name, args);
   return true;
 }
+
+/** Closes the page while it is still the one the user sees; false (and nothing closed) otherwise. */
+export function popIfOnTop(page: PageContext): boolean {
+  if (!page.navigation.isFocused()) return false;
+  page.navigation.dispatch(StackActions.pop());
+  return true;
+}
