@@ -98,15 +98,17 @@ describe('the founding page', () => {
     expect(services.fetchAddCommunity).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(GOALS_RELOAD_MS));
     expect(services.fetchAddCommunity).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(GOALS_RELOAD_MS));
+    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(3);
     act(() => navigation.dispatch(StackActions.push('start')));
     await act(() => jest.advanceTimersByTimeAsync(3 * GOALS_RELOAD_MS));
-    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(2);
+    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(3);
     // The return reads at once, and the timer starts over from it.
     act(() => navigation.dispatch(StackActions.pop()));
     await settle();
-    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(3);
+    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(4);
     await act(() => jest.advanceTimersByTimeAsync(GOALS_RELOAD_MS - 2000));
-    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(3);
+    expect(services.fetchAddCommunity).toHaveBeenCalledTimes(4);
   });
 
   it('stops reading once the service opens founding, and the name form checks only for an empty name', async () => {
