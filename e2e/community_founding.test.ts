@@ -33,9 +33,12 @@ async function waitPicked(page: Page, name: string) {
 }
 
 /** Signed in as `username` on the hub, with "Topluluk Oluştur" pressed. */
-async function openFounding(app: Harness, username: string) {
+async function openFounding(app: Harness, username: string, colorScheme: 'light' | 'dark' = 'light') {
   const token = await app.tokenOf(username);
-  const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+  const { page } = await app.open({
+    colorScheme,
+    store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+  });
   await page.goto(app.url);
   await page.getByTestId('/brevalon').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Topluluk Oluştur' }).click();
@@ -62,7 +65,7 @@ describe('founding a community', () => {
   const app = useApp();
 
   it('shows the ten goals to a member who may not found yet; an application sent, the page says it waits', async () => {
-    const { page, token } = await openFounding(app, 'mehmetkaya');
+    const { page, token } = await openFounding(app, 'mehmetkaya', 'dark');
     const goals = page.getByTestId('/add_community');
     await goals.getByText(GOALS[9]!, { exact: true }).waitFor();
     const rows = goals.getByTestId('target-row');
