@@ -1,16 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { type ColorScheme, useTheme } from '@/provider/theme_provider';
-
-// The grey reads 2.7:1 on the light theme's white; that theme takes the nearest grey that reads 4.5:1.
-const introGrey = (scheme: ColorScheme) => (scheme.brightness === 'light' ? '#767676' : '#9E9E9E');
+import { useTheme } from '@/provider/theme_provider';
 
 /** The line under a wizard page's bar that says what the step is for. */
 export function WizardIntro({ text }: { text: string }) {
-  const { colorScheme, textFontFamily } = useTheme();
-  return (
-    <Text style={[styles.intro, { color: introGrey(colorScheme), fontFamily: textFontFamily }]}>{text}</Text>
-  );
+  // The light grey the step asks for reads 2.7:1 on white; the quiet grey is the nearest that reads 4.5:1.
+  const { roles, textFontFamily } = useTheme();
+  return <Text style={[styles.intro, { color: roles.quietText, fontFamily: textFontFamily }]}>{text}</Text>;
 }
 
 /** "Bu Adımı Atla": the plain second control under a step's "Devam". */
