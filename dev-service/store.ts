@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
+import { Founding } from './communities/founding.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { ProfileLooks } from './profiles/profile_looks.ts';
@@ -58,6 +59,8 @@ export class Store {
   interestChoices = new Map<string, InterestChoice>();
   /** Posts with their comments and reactions. */
   feed!: Feed;
+  /** Who may found communities, the applications, and new communities' cities and audiences. */
+  founding!: Founding;
   /** Debates between the feed's communities. */
   debates: Debate[] = [];
   /** One-to-one conversations. */
@@ -102,6 +105,7 @@ export class Store {
     );
     this.debates = seedDebates(now);
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
+    this.founding = new Founding();
   }
 
   byToken(token: string): Account | undefined {

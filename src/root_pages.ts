@@ -16,7 +16,9 @@ function rootPage(routeName: string, path: string, load: PageLoader): RootPageEn
 /** The pages pushed as page objects onto the root navigator, above every dashboard and its tab bar. */
 export const rootPages: readonly RootPageEntry[] = [
   rootPage('LiveScreen', 'live', () => import('@/screens/live/live_screen').then((m) => m.LiveScreen)),
-  rootPage('ApplyScreen', 'apply', () => import('@/screens/apply/apply_screen').then((m) => m.ApplyScreen)),
+  rootPage('ApplyScreen', 'apply', () =>
+    import('@/screens/add_community/founding_pages').then((m) => m.ApplyScreen),
+  ),
   ...testRootPages,
   ...refresherTestRootPages,
   ...benchRootPages,

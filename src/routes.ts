@@ -63,13 +63,12 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
       (m) => m.CommunityWarSelectScreen,
     ),
   '/community_interest': () =>
-    import('@/screens/community_interest/community_interest_screen').then((m) => m.CommunityInterestsScreen),
+    import('@/screens/add_community/founding_pages').then((m) => m.CommunityInterestsScreen),
   '/community_prefences': () =>
     import('@/screens/community_prefences/community_prefences_screen').then(
       (m) => m.CommunityPrefencesScreen,
     ),
-  '/add_community': () =>
-    import('@/screens/add_community/add_community_screen').then((m) => m.AddCommunityScreen),
+  '/add_community': () => import('@/screens/add_community/founding_pages').then((m) => m.AddCommunityScreen),
   '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/profile/profile_pages').then((m) => m.EditScreen),
@@ -87,9 +86,8 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/profile_communitys': () =>
     import('@/screens/profile_communitys/profile_communitys_screen').then((m) => m.ProfileCommunitysScreen),
   '/community_city': () =>
-    import('@/screens/community_city/community_city_screen').then((m) => m.CommunityCityScreen),
-  '/community_age': () =>
-    import('@/screens/community_age/community_age_screen').then((m) => m.CommunityAgeScreen),
+    import('@/screens/add_community/founding_pages').then((m) => m.CommunityCityScreen),
+  '/community_age': () => import('@/screens/add_community/founding_pages').then((m) => m.CommunityAgeScreen),
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
   '/hashtag': () => import('@/screens/feed_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),

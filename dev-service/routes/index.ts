@@ -3,6 +3,7 @@ import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
 import { communityRoutes } from './communities.ts';
+import { communityFoundingRoutes } from './community_founding.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
@@ -25,5 +26,6 @@ export const API_ROUTE_FILES: RouteFile[] = [
   profileRoutes,
   profileEditRoutes,
   communityRoutes,
+  communityFoundingRoutes,
   chatRoutes,
 ];

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { raisedField } from '@/constants';
 import { useTheme } from '@/provider/theme_provider';
@@ -10,10 +10,11 @@ interface Props {
   /** The check's message, shown under the field; null while the field passes. */
   error: string | null;
   secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
 }
 
 /** The raised, borderless field of the account forms. */
-export function AccountField({ hint, value, onChangeText, error, secure = false }: Props) {
+export function AccountField({ hint, value, onChangeText, error, secure = false, keyboardType }: Props) {
   const theme = useTheme();
   const { colorScheme, textFontFamily, roles } = theme;
   return (
@@ -25,6 +26,7 @@ export function AccountField({ hint, value, onChangeText, error, secure = false 
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
+        keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
         style={[

@@ -12,10 +12,13 @@ import { useTheme } from '@/provider/theme_provider';
 export function FormPage({
   title,
   testID,
+  back = true,
   children,
 }: {
   title: string;
   testID: string;
+  /** Pages that only the back gesture leaves draw no arrow. */
+  back?: boolean;
   children: ReactNode;
 }) {
   const { scaffoldBackground } = useTheme();
@@ -27,7 +30,7 @@ export function FormPage({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.page, { backgroundColor: scaffoldBackground, paddingTop: top }]}
     >
-      <CustomAppBar title={title} back action={false} />
+      <CustomAppBar title={title} back={back} action={false} />
       {children}
     </KeyboardAvoidingView>
   );

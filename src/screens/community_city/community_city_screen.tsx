@@ -1,7 +1,14 @@
-import { PendingScreen } from '@/components/pending_screen';
+import { FormPage } from '@/components/form_page';
 
+import { CommunityCityBody } from './components/community_city_body';
+
+/** The wizard's city step; only the back gesture leaves it, back to the hub. */
 export function CommunityCityScreen() {
-  return <PendingScreen title="Şehir Seç" back={false} testID={CommunityCityScreen.routeName} />;
+  return (
+    <FormPage title="Şehir Seç" back={false} testID={CommunityCityScreen.routeName}>
+      <CommunityCityBody />
+    </FormPage>
+  );
 }
 
 CommunityCityScreen.routeName = '/community_city' as const;

@@ -42,12 +42,16 @@ export function InterestGroupRow({ group, onTapInterest }: Props) {
   );
 }
 
-function InterestGrid({
+/** Picture tiles three to a row; the community wizard's city step draws its cities with it too. */
+export function InterestGrid({
   interests,
   onTapInterest,
+  accentChosenTitle = false,
 }: {
   interests: readonly Interest[];
   onTapInterest: (interest: Interest) => void;
+  /** A chosen tile's name in the accent, as the cities draw theirs. */
+  accentChosenTitle?: boolean;
 }) {
   const rows: Interest[][] = [];
   for (let start = 0; start < interests.length; start += PER_ROW) {
@@ -62,6 +66,7 @@ function InterestGrid({
               key={`${column}:${interest.id}`}
               interest={interest}
               onTap={() => onTapInterest(interest)}
+              accentChosenTitle={accentChosenTitle}
             />
           ))}
           {/* A short last row keeps its cells the width of the others. */}
@@ -74,9 +79,18 @@ function InterestGrid({
   );
 }
 
-function InterestCell({ interest, onTap }: { interest: Interest; onTap: () => void }) {
+function InterestCell({
+  interest,
+  onTap,
+  accentChosenTitle,
+}: {
+  interest: Interest;
+  onTap: () => void;
+  accentChosenTitle: boolean;
+}) {
   const { colorScheme, textFontFamily, roles } = useTheme();
   const selected = interest.selected === 'on';
+  const titleColor = selected && accentChosenTitle ? roles.accent : colorScheme.onSecondary;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -92,10 +106,7 @@ function InterestCell({ interest, onTap }: { interest: Interest; onTap: () => vo
       ]}
     >
       <NetworkPicture uri={interest.icon} alt="" width={60} radius={0} />
-      <Text
-        numberOfLines={2}
-        style={[styles.cellTitle, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}
-      >
+      <Text numberOfLines={2} style={[styles.cellTitle, { color: titleColor, fontFamily: textFontFamily }]}>
         {interest.title}
       </Text>
     </Pressable>
