@@ -8,6 +8,7 @@ import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from '.
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
 import { SEED_CHATS } from './seed/chats.ts';
+import { seedFollows } from './seed/follows.ts';
 import { seedFeed } from './seed/feed/build.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
@@ -87,7 +88,7 @@ export class Store {
       );
     }
     this.pushIds = new Map();
-    this.follows = new Map();
+    this.follows = seedFollows(this.accounts);
     this.relations = new ProfileRelations(this.accounts);
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);

@@ -70,7 +70,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     ),
   '/add_community': () =>
     import('@/screens/add_community/add_community_screen').then((m) => m.AddCommunityScreen),
-  '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
+  '/follow': () => import('@/screens/profile/profile_pages').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/edit/edit_screen').then((m) => m.EditScreen),
   '/comment': () => import('@/screens/feed_pages').then((m) => m.CommentScreen),

@@ -2,6 +2,7 @@ import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
+import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
@@ -24,4 +25,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   profileRoutes,
   communityRoutes,
   chatRoutes,
+  followRoutes,
 ];

@@ -4,3 +4,4 @@
  */
 export { ProfileScreen } from '@/screens/profile/profile_screen';
 export { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
+export { FollowScreen } from '@/screens/follow/follow_screen';
