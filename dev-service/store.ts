@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
+import { AccountSwitches } from './profiles/account_switches.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
@@ -66,6 +67,8 @@ export class Store {
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
   relations!: ProfileRelations;
+  /** The privacy and notification switches of each account. */
+  switches!: AccountSwitches;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -90,6 +93,7 @@ export class Store {
     this.pushIds = new Map();
     this.follows = seedFollows(this.accounts);
     this.relations = new ProfileRelations(this.accounts);
+    this.switches = new AccountSwitches(this.accounts, this.relations);
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(

@@ -6,6 +6,7 @@ import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
+import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
@@ -26,4 +27,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityRoutes,
   chatRoutes,
   followRoutes,
+  notificationSettingsRoutes,
 ];
