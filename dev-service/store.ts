@@ -67,6 +67,8 @@ export class Store {
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
   relations!: ProfileRelations;
+  /** Per account, the members matched with its last uploaded address book; none before a first sync. */
+  contactMatches = new Map<string, string[]>();
   /** The privacy and notification switches of each account. */
   switches!: AccountSwitches;
   private lastAccountId = 0;
@@ -94,6 +96,7 @@ export class Store {
     this.follows = seedFollows(this.accounts);
     this.relations = new ProfileRelations(this.accounts);
     this.switches = new AccountSwitches(this.accounts, this.relations);
+    this.contactMatches = new Map();
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(

@@ -93,7 +93,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
   '/hashtag': () => import('@/screens/feed_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
-  '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
+  '/contact': () => import('@/screens/profile/profile_pages').then((m) => m.ContactScreen),
   '/community_upload': () =>
     import('@/screens/community_upload/community_upload_screen').then((m) => m.CommunityUploadScreen),
 };

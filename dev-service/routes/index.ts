@@ -2,6 +2,7 @@ import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
+import { contactRoutes } from './contacts.ts';
 import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { honeyRoutes } from './honey.ts';
@@ -28,4 +29,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   chatRoutes,
   followRoutes,
   notificationSettingsRoutes,
+  contactRoutes,
 ];
