@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, type RefreshControlProps, Text } from 'react-native';
 
 import { cacheLayout } from '@/controllers/authentication/authentication_cache';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
@@ -80,6 +80,7 @@ async function open() {
   await settle();
 }
 
+const pull = () => (screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps).onRefresh?.();
 const rows = () => screen.queryAllByText(/^@/).map((line) => line.props.children as string);
 
 describe('the contacts page', () => {
@@ -102,11 +103,16 @@ describe('the contacts page', () => {
     ['an empty answer', () => services.fetchContact.mockResolvedValue([])],
     ['no answer', () => services.fetchContact.mockResolvedValue(null)],
     ['an unreadable answer', () => services.fetchContact.mockRejectedValue(new SyntaxError('x'))],
-  ])('%s asks for a synchronisation', async (_, arrange) => {
+  ])('%s asks for a synchronisation, and a pull reloads the matches', async (_, arrange) => {
     arrange();
     await open();
     expect(screen.getByText('Rehberi Senkronize Edin')).toBeTruthy();
     expect(rows()).toEqual([]);
+    services.fetchContact.mockResolvedValue(MATCHED);
+    act(() => pull());
+    await settle();
+    expect(rows()).toEqual(['@mehmetkaya', '@zeynepdemir']);
+    expect(services.fetchContactAdd).not.toHaveBeenCalled();
   });
 
   it('sends the minimised address book at each tap, then shows the notice and reloads the matches', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
 import { DefaultButton } from '@/components/default_button';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { ContactController } from '@/controllers/contact/contact_controller';
@@ -27,6 +28,7 @@ export function ContactBody() {
   const [permissionDenied, setPermissionDenied] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { colorScheme, textFontFamily } = useTheme();
+  const refresher = useRefreshController();
 
   // A page closed before the notice was due opens none, and sets no state: closed counts from the
   // moment it starts to slide away, not from when it is gone.
@@ -76,14 +78,20 @@ export function ContactBody() {
   }
   // The text is made at the tap from what was read, and goes nowhere but the request.
   const synchronise = () => run(controller.fetchContactAdd(contactJson(contacts), storedToken() ?? ''));
+  // A pull reloads the matches only; the address book goes at "Senkronize Et" alone.
+  const reload = () => controller.fetchContact(storedToken() ?? '');
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <View style={styles.button}>
-        <DefaultButton text="Senkronize Et" onPress={synchronise} />
-      </View>
-      <ContactList controller={controller} />
-      <View style={styles.gap30} />
-    </ScrollView>
+    <CustomRefresher controller={refresher} onRefresh={reload}>
+      {(scroll) => (
+        <ScrollView {...scroll} alwaysBounceVertical contentContainerStyle={styles.list}>
+          <View style={styles.button}>
+            <DefaultButton text="Senkronize Et" onPress={synchronise} />
+          </View>
+          <ContactList controller={controller} />
+          <View style={styles.gap30} />
+        </ScrollView>
+      )}
+    </CustomRefresher>
   );
 }
 
