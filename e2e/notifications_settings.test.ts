@@ -23,9 +23,12 @@ describe('the privacy and notification switches', () => {
   const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path);
   const switchOf = (page: Page, label: string) => page.getByRole('switch', { name: label, exact: true });
 
-  async function openSettings() {
+  async function openSettings(colorScheme: 'light' | 'dark' = 'light') {
     const token = await app.tokenOf('ayseyilmaz');
-    const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+    const { page } = await app.open({
+      store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+      colorScheme,
+    });
     await page.goto(`${app.url}/hub/notifications_settings`);
     await page.getByRole('heading', { name: 'Gizlilik ve Bildirimler' }).waitFor({ timeout: 15_000 });
     await switchOf(page, 'Gizli Hesap').waitFor();
@@ -71,8 +74,8 @@ describe('the privacy and notification switches', () => {
     assert.deepEqual([seen.secret, seen.communitys], ['on', 'hidden']);
   });
 
-  it('works from the keyboard: Space and Enter toggle the focused switch', async () => {
-    const { page } = await openSettings();
+  it('works from the keyboard: Space and Enter toggle the focused switch (dark theme)', async () => {
+    const { page } = await openSettings('dark');
     await switchOf(page, 'Gizli Hesap').focus();
     await page.keyboard.press('Space');
     await page.waitForFunction(
