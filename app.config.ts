@@ -9,7 +9,8 @@ const config: ExpoConfig = {
   icon: './assets/images/brevalon.png',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.brevalon.app', supportsTablet: false },
-  android: { package: 'com.brevalon.app' },
+  // The address book is only read: the contacts plugin's write permission is taken back out.
+  android: { package: 'com.brevalon.app', blockedPermissions: ['android.permission.WRITE_CONTACTS'] },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/brevalon.png' },
   plugins: [
     ['onesignal-expo-plugin', { mode: 'development' }],
@@ -21,6 +22,13 @@ const config: ExpoConfig = {
         photosPermission: 'Gönderilerine fotoğraf ve video eklemek için galerine erişmemize izin ver.',
         cameraPermission: 'Fotoğraf çekip paylaşabilmen için kamerana erişmemize izin ver.',
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Rehberinde olup Brevalon kullanan kişileri sana gösterebilmek için kişilerine erişmemize izin ver.',
       },
     ],
   ],

@@ -50,3 +50,6 @@ jest.mock('expo-video', () => require('@/components/feed_video/expo_video_fake')
 
 // The Firebase SDK ships modules jest does not transform; the app reaches it through one module.
 jest.mock('@/platform/video_store/firebase_sdk', () => require('@/platform/video_store/firebase_sdk_fake'));
+
+// The address book: the phone's contacts module needs a device; pages get a fake they can steer.
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
 import { Founding } from './communities/founding.ts';
+import { AccountSwitches } from './profiles/account_switches.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { ProfileLooks } from './profiles/profile_looks.ts';
@@ -10,6 +11,7 @@ import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from '.
 import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
 import { SEED_CHATS } from './seed/chats.ts';
+import { seedFollows } from './seed/follows.ts';
 import { seedFeed } from './seed/feed/build.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
@@ -71,6 +73,10 @@ export class Store {
   relations!: ProfileRelations;
   /** Biographies and covers, as the members change them. */
   looks!: ProfileLooks;
+  /** Per account, the members matched with its last uploaded address book; none before a first sync. */
+  contactMatches = new Map<string, string[]>();
+  /** The privacy and notification switches of each account. */
+  switches!: AccountSwitches;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -93,9 +99,11 @@ export class Store {
       );
     }
     this.pushIds = new Map();
-    this.follows = new Map();
+    this.follows = seedFollows(this.accounts);
     this.relations = new ProfileRelations(this.accounts);
     this.looks = new ProfileLooks(this.accounts);
+    this.switches = new AccountSwitches(this.accounts, this.relations);
+    this.contactMatches = new Map();
     const now = Date.now();
     this.interestChoices = seedInterestChoices(now);
     this.feed = seedFeed(

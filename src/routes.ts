@@ -69,7 +69,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
       (m) => m.CommunityPrefencesScreen,
     ),
   '/add_community': () => import('@/screens/add_community/founding_pages').then((m) => m.AddCommunityScreen),
-  '/follow': () => import('@/screens/follow/follow_screen').then((m) => m.FollowScreen),
+  '/follow': () => import('@/screens/profile/profile_pages').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/profile/profile_pages').then((m) => m.EditScreen),
   '/comment': () => import('@/screens/feed_pages').then((m) => m.CommentScreen),
@@ -91,7 +91,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/add_account': () => import('@/screens/add_account/add_account_screen').then((m) => m.AddAccountScreen),
   '/hashtag': () => import('@/screens/feed_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
-  '/contact': () => import('@/screens/contact/contact_screen').then((m) => m.ContactScreen),
+  '/contact': () => import('@/screens/profile/profile_pages').then((m) => m.ContactScreen),
   '/community_upload': () =>
     import('@/screens/community_upload/community_upload_screen').then((m) => m.CommunityUploadScreen),
 };

@@ -49,7 +49,7 @@ export function profilePageRecord(store: Store, viewer: Account, member: Account
     following: followingCount(store, member),
     posts: store.feed.memberPosts().filter((post) => post.authorId === member.id).length,
     communitys:
-      seed?.hidesCommunities && !isSelf
+      !store.switches.isOn(member.id, 'community_view') && !isSelf
         ? 'hidden'
         : communities.filter((community) => community.memberIds.includes(member.id)).length,
     you_block: onOff(store.relations.hasBlocked(member.id, viewer.id)),

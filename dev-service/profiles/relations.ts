@@ -51,6 +51,11 @@ export class ProfileRelations {
     return this.privateIds.has(accountId);
   }
 
+  setPrivate(accountId: string, on: boolean): void {
+    if (on) this.privateIds.add(accountId);
+    else this.privateIds.delete(accountId);
+  }
+
   /** Whether `requesterId` has asked to follow `targetId` and is waiting. */
   isPending(requesterId: string, targetId: string): boolean {
     return this.requests.has(requesterId, targetId);

@@ -2,10 +2,13 @@ import type { RouteFile } from '../api.ts';
 import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
+import { contactRoutes } from './contacts.ts';
+import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { communityFoundingRoutes } from './community_founding.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
+import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
@@ -28,4 +31,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityRoutes,
   communityFoundingRoutes,
   chatRoutes,
+  followRoutes,
+  notificationSettingsRoutes,
+  contactRoutes,
 ];

@@ -5,3 +5,5 @@
 export { ProfileScreen } from '@/screens/profile/profile_screen';
 export { MyprofileScreen } from '@/screens/myprofile/myprofile_screen';
 export { EditScreen } from '@/screens/edit/edit_screen';
+export { FollowScreen } from '@/screens/follow/follow_screen';
+export { ContactScreen } from '@/screens/contact/contact_screen';
