@@ -12,7 +12,7 @@ const services = ApplyServices as jest.Mocked<typeof ApplyServices>;
 function page(focused = true) {
   const dispatch = jest.fn();
   const context: PageContext = {
-    navigation: { isFocused: () => focused, getState: () => undefined, dispatch },
+    navigation: { isFocused: () => focused, getState: () => ({ index: 1, routeNames: [] }), dispatch },
   };
   return { context, dispatch };
 }

@@ -49,7 +49,7 @@ const catalogue: Interests[] = [
 function page(focused = true) {
   const dispatch = jest.fn();
   const context: PageContext = {
-    navigation: { isFocused: () => focused, getState: () => undefined, dispatch },
+    navigation: { isFocused: () => focused, getState: () => ({ index: 1, routeNames: [] }), dispatch },
   };
   return { context, dispatch };
 }
