@@ -83,6 +83,11 @@ export class CommunityPostController extends Controller {
     return this.isLoading.value && !this.answered;
   }
 
+  /** Whether a record of the list is its advert, which may carry a post's id. */
+  isAdvert(record: CommunityPostModel): boolean {
+    return record === this.advert;
+  }
+
   /**
    * The first page, then its advert. The flags change without a redraw, so a list on screen stays
    * until the answer; a failed load redraws what was there, never the placeholder for good.
@@ -210,7 +215,7 @@ export class CommunityPostController extends Controller {
   }
 
   private isPost(record: CommunityPostModel, postId: string): boolean {
-    return record.id === postId && record !== this.advert;
+    return record.id === postId && !this.isAdvert(record);
   }
 
   private changePost(postId: string, change: (post: CommunityPostModel) => CommunityPostModel): void {
