@@ -27,6 +27,16 @@ export function replaceIfOnTop(page: PageContext, name: string, args?: RouteArgs
   return true;
 }
 
+/**
+ * Closes the page while it is still the one the user sees; false (and nothing closed) once the user
+ * has left it or opened another page over it, so a late answer never closes a page it was not for.
+ */
+export function popIfOnTop(page: PageContext): boolean {
+  if (!page.navigation.isFocused()) return false;
+  page.navigation.dispatch(StackActions.pop());
+  return true;
+}
+
 /** What a stack tells of its pages, read to find the one beneath the current page. */
 interface StackPages {
   index?: number;
