@@ -10,7 +10,7 @@ import { SingleFlight } from '@/kit/single_flight';
 import type { CommunityPostModel } from '@/models/community_post/community_post_model';
 import { marksEmptyList } from '@/models/repost_fields';
 import { isRefusal } from '@/models/result_record';
-import { CommunityPostServices } from '@/services/community_post/community_post_services';
+import { communityPostServices } from '@/services/community_post/community_post_services_chunk';
 
 /** The registry tag of a community's feed, which is also the update group its views redraw on. */
 export const communityPostTag = (communityId: string): string => `communityPostPage${communityId}`;
@@ -22,6 +22,8 @@ export const FIRST_PAGE_OFFSET = 10;
 const ADVERT_INDEX = 2;
 
 type Posts = readonly CommunityPostModel[];
+type Services = Awaited<ReturnType<typeof communityPostServices>>;
+type Answer = { result: string } | null;
 
 /** The card's record of an advert: the service's record carries the text, media and author only. */
 function advertRecord(ad: CommunityPostModel): CommunityPostModel {
@@ -97,7 +99,7 @@ export class CommunityPostController extends Controller {
     this.isLoading.value = true;
     let posts: CommunityPostModel[] | null = null;
     try {
-      posts = await CommunityPostServices.fetchCommunityPost(token, id, 0);
+      posts = await (await communityPostServices()).fetchCommunityPost(token, id, 0);
     } finally {
       this.order.settle(ticket);
       if (this.order.isCurrent(ticket)) {
@@ -116,7 +118,8 @@ export class CommunityPostController extends Controller {
   async fetchMoreCommunityPost(token: string, id: string): Promise<void> {
     const ticket = this.order.join();
     if (ticket === null) return;
-    const page = await CommunityPostServices.fetchCommunityPost(token, id, this.postOffset);
+    const services = await communityPostServices();
+    const page = await services.fetchCommunityPost(token, id, this.postOffset);
     if (!this.order.isCurrent(ticket) || page === null) return;
     if (page.length === 0 || marksEmptyList(page)) {
       this.isEnd.value = true;
@@ -139,7 +142,7 @@ export class CommunityPostController extends Controller {
 
   /** The advert of the first page `ticket`; a later first page has its own. */
   private async fetchCommunityAd(id: string, token: string, ticket: number): Promise<void> {
-    const answer = await CommunityPostServices.fetchCommunityAd(id, token);
+    const answer = await (await communityPostServices()).fetchCommunityAd(id, token);
     const first = answer?.[0];
     if (!this.order.isCurrent(ticket) || first === undefined || marksEmptyList([first])) return;
     const posts = this.communityPostList.value;
@@ -155,17 +158,17 @@ export class CommunityPostController extends Controller {
 
   /** Pins `postId`; the first page is read again, with the pins and order the service now gives. */
   fetchAddPinned(id: string, postId: string, token: string): Promise<void> {
-    return this.pin(id, postId, token, () => CommunityPostServices.fetchAddPinned(postId, token));
+    return this.pin(id, postId, token, (services) => services.fetchAddPinned(postId, token));
   }
 
   fetchDeletePinned(id: string, postId: string, token: string): Promise<void> {
-    return this.pin(id, postId, token, () => CommunityPostServices.fetchDeletePinned(postId, token));
+    return this.pin(id, postId, token, (services) => services.fetchDeletePinned(postId, token));
   }
 
   /** Gives the viewer's vote for `type` on `postId`. */
   fetchAddHoney(type: VoteSide, id: string, postId: string, token: string): Promise<void> {
     return this.inFlight.run(`vote:${postId}`, async () => {
-      const answer = await CommunityPostServices.fetchAddHoney(type, postId, token);
+      const answer = await (await communityPostServices()).fetchAddHoney(type, postId, token);
       if (this.accepted(answer)) this.changePost(postId, (post) => afterVote(post, type));
     });
   }
@@ -173,14 +176,14 @@ export class CommunityPostController extends Controller {
   /** Withdraws the viewer's vote for `type`, the side that was set. */
   fetchDeleteHoney(type: VoteSide, id: string, postId: string, token: string): Promise<void> {
     return this.inFlight.run(`vote:${postId}`, async () => {
-      const answer = await CommunityPostServices.fetchDeleteHoney(type, postId, token);
+      const answer = await (await communityPostServices()).fetchDeleteHoney(type, postId, token);
       if (this.accepted(answer)) this.changePost(postId, (post) => afterWithdraw(post, type));
     });
   }
 
   fetchCommunityDeletePost(id: string, postId: string, token: string): Promise<void> {
     return this.inFlight.run(`delete:${postId}`, async () => {
-      const answer = await CommunityPostServices.fetchDeleteComment(postId, token);
+      const answer = await (await communityPostServices()).fetchDeleteComment(postId, token);
       if (!this.accepted(answer)) return;
       const posts = this.communityPostList.value;
       if (!posts.some((post) => this.isPost(post, postId))) return;
@@ -197,9 +200,9 @@ export class CommunityPostController extends Controller {
     this.communityPostList.value = empty ? [] : posts;
   }
 
-  private pin(id: string, postId: string, token: string, send: () => Promise<{ result: string } | null>) {
+  private pin(id: string, postId: string, token: string, send: (services: Services) => Promise<Answer>) {
     return this.inFlight.run(`pin:${postId}`, async () => {
-      const answer = await send();
+      const answer = await send(await communityPostServices());
       if (this.accepted(answer)) run(this.fetchCommunityPost(token, id));
     });
   }

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
-import { LazyCommunityPost } from '@/components/lazy_community_post';
+import { PostCardLoading } from '@/components/loading/post_card_loading';
 import { communityPostController } from '@/controllers/community_post/community_post_controller';
 import { useGroup } from '@/kit/controller';
 import { useOnWhollyHidden } from '@/kit/visibility';
@@ -12,6 +12,12 @@ import type { CommunityPostModel } from '@/models/community_post/community_post_
 import { HomePostLoading } from '@/screens/home/components/home_post_loading';
 
 import { type CommunityFeedActions, useCommunityFeedActions } from './community_feed_actions';
+
+// The card is its own chunk, which the home timeline loads too: a module both pages imported would
+// move into the start-up chunk.
+const CommunityPost = lazy(() =>
+  import('@/components/community_post').then((module) => ({ default: module.CommunityPost })),
+);
 
 const PLACEHOLDER = 'assets/images/brevalon.gif';
 
@@ -74,34 +80,36 @@ const CommunityFeedRow = memo(function CommunityFeedRow({ post, manager, actions
   );
   return (
     <View testID={`community-post-${post.id}`}>
-      <LazyCommunityPost
-        postId={post.id}
-        fullName={post.fullname}
-        postContent={post.content}
-        authorAvatar={post.avatar}
-        mediaUrl={post.media}
-        upCount={String(post.up_honeys_count)}
-        downCount={String(post.down_honeys_count)}
-        commentCount={String(post.comment_count)}
-        postDate={post.date}
-        onProfile={bound.profile}
-        onCommunity={undefined}
-        verified={post.verification === 'on'}
-        voteState={post.honey_check}
-        onAddUp={bound.addUp}
-        onRemoveUp={bound.removeUp}
-        onAddDown={bound.addDown}
-        onRemoveDown={bound.removeDown}
-        onDelete={bound.remove}
-        myPost={post.mypost}
-        communityAvatar={post.community_avatar}
-        postType={post.type}
-        pinState={post.pinned}
-        onPin={bound.pin}
-        onUnpin={bound.unpin}
-        inCommunityFeed="true"
-        videoPlayer={<LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />}
-      />
+      <Suspense fallback={<PostCardLoading />}>
+        <CommunityPost
+          postId={post.id}
+          fullName={post.fullname}
+          postContent={post.content}
+          authorAvatar={post.avatar}
+          mediaUrl={post.media}
+          upCount={String(post.up_honeys_count)}
+          downCount={String(post.down_honeys_count)}
+          commentCount={String(post.comment_count)}
+          postDate={post.date}
+          onProfile={bound.profile}
+          onCommunity={undefined}
+          verified={post.verification === 'on'}
+          voteState={post.honey_check}
+          onAddUp={bound.addUp}
+          onRemoveUp={bound.removeUp}
+          onAddDown={bound.addDown}
+          onRemoveDown={bound.removeDown}
+          onDelete={bound.remove}
+          myPost={post.mypost}
+          communityAvatar={post.community_avatar}
+          postType={post.type}
+          pinState={post.pinned}
+          onPin={bound.pin}
+          onUnpin={bound.unpin}
+          inCommunityFeed="true"
+          videoPlayer={<LazyFeedVideoPlayer url={post.media} placeholder={PLACEHOLDER} manager={manager} />}
+        />
+      </Suspense>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
@@ -6,11 +6,16 @@ import { postRecordValues } from '@/components/brevalon_post/post_record_values'
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
-import { LazyCommunityPost } from '@/components/lazy_community_post';
 import { InsetWidthView } from '@/components/lists/known_width';
+import { PostCardLoading } from '@/components/loading/post_card_loading';
 import type { Home } from '@/models/home/home_models';
 
 import type { HomeActions } from './home_actions';
+
+// Only community posts need their card: its code comes with the first one.
+const CommunityPost = lazy(() =>
+  import('@/components/community_post').then((module) => ({ default: module.CommunityPost })),
+);
 
 const PLACEHOLDER = 'assets/images/brevalon.gif';
 const ROW_PADDING = 20;
@@ -43,30 +48,32 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
   }
   return (
     <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
-      <LazyCommunityPost
-        postId={post.id}
-        fullName={post.fullname}
-        postContent={post.content}
-        authorAvatar={post.avatar}
-        mediaUrl={post.media}
-        upCount={String(post.up_honeys_count)}
-        downCount={String(post.down_honeys_count)}
-        commentCount={String(post.comment_count)}
-        postDate={post.date}
-        onProfile={actions.openCommunityProfile}
-        onCommunity={actions.openCommunity}
-        verified={post.verification === 'on'}
-        voteState={post.honey_check}
-        onAddUp={actions.addUp}
-        onRemoveUp={actions.removeUp}
-        onAddDown={actions.addDown}
-        onRemoveDown={actions.removeDown}
-        onDelete={actions.deleteCommunityPost}
-        myPost={post.mypost}
-        communityAvatar={post.community_avatar}
-        postType={post.type}
-        videoPlayer={videoPlayer}
-      />
+      <Suspense fallback={<PostCardLoading />}>
+        <CommunityPost
+          postId={post.id}
+          fullName={post.fullname}
+          postContent={post.content}
+          authorAvatar={post.avatar}
+          mediaUrl={post.media}
+          upCount={String(post.up_honeys_count)}
+          downCount={String(post.down_honeys_count)}
+          commentCount={String(post.comment_count)}
+          postDate={post.date}
+          onProfile={actions.openCommunityProfile}
+          onCommunity={actions.openCommunity}
+          verified={post.verification === 'on'}
+          voteState={post.honey_check}
+          onAddUp={actions.addUp}
+          onRemoveUp={actions.removeUp}
+          onAddDown={actions.addDown}
+          onRemoveDown={actions.removeDown}
+          onDelete={actions.deleteCommunityPost}
+          myPost={post.mypost}
+          communityAvatar={post.community_avatar}
+          postType={post.type}
+          videoPlayer={videoPlayer}
+        />
+      </Suspense>
     </InsetWidthView>
   );
 });
