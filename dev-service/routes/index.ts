@@ -3,6 +3,7 @@ import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
 import { communityRoutes } from './communities.ts';
+import { communityPageRoutes } from './community_page.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
@@ -23,5 +24,6 @@ export const API_ROUTE_FILES: RouteFile[] = [
   commentRoutes,
   profileRoutes,
   communityRoutes,
+  communityPageRoutes,
   chatRoutes,
 ];
