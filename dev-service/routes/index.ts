@@ -3,6 +3,7 @@ import { authRoutes } from './auth.ts';
 import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
 import { communityRoutes } from './communities.ts';
+import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
@@ -25,5 +26,6 @@ export const API_ROUTE_FILES: RouteFile[] = [
   profileRoutes,
   communityRoutes,
   communityPageRoutes,
+  communityFeedRoutes,
   chatRoutes,
 ];
