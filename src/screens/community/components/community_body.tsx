@@ -103,6 +103,9 @@ export function CommunityBody() {
           <FlatList
             {...scroll}
             testID="community-scroll"
+            // While the record loads nothing inside takes focus; the scroller itself must, or a
+            // keyboard cannot move the page.
+            focusable
             style={styles.list}
             contentContainerStyle={{ paddingBottom: overhang + 90 }}
             alwaysBounceVertical
