@@ -237,6 +237,16 @@ describe('the community page', () => {
     assert.deepEqual(await sheetLabels(page, 'Gönderi Paylaş'), ['Fotoğraf veya Metin', 'Video', 'İptal']);
     await button(page, 'İptal').click();
     assert.ok(await page.getByTestId('/community').isVisible());
+
+    // A member's title tap opens the members' page with the map's own keys.
+    await button(page, 'Mutfak Sohbetleri').click();
+    await page.getByTestId('/community_info').waitFor();
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), {
+      id: '303',
+      title: 'Mutfak Sohbetleri',
+      mycommunity: 'left',
+      war: 'true',
+    });
   });
 
   it('deletes the owner’s community from the hub: the three hub lists reload in order and the hub shows again', async () => {
