@@ -138,7 +138,13 @@ function CommunityContent({ controller, id, context }: ContentProps) {
   );
   if (drawn.isLoading) {
     return (
-      <ActivityIndicator testID="community-loading" color={BRAND_COLOR} size="large" style={styles.spinner} />
+      <ActivityIndicator
+        testID="community-loading"
+        accessibilityLabel="Yükleniyor"
+        color={BRAND_COLOR}
+        size="large"
+        style={styles.spinner}
+      />
     );
   }
   const { record } = drawn;
