@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
+import { CommunityPageBook } from './communities/page_book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
@@ -61,6 +62,8 @@ export class Store {
   debates: Debate[] = [];
   /** One-to-one conversations. */
   chats!: ChatBook;
+  /** The community pages' entry conditions, waiting requests and referral codes. */
+  communityPages!: CommunityPageBook;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
@@ -98,6 +101,7 @@ export class Store {
     );
     this.debates = seedDebates(now);
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
+    this.communityPages = new CommunityPageBook((name) => this.byUsername(name)?.id);
   }
 
   byToken(token: string): Account | undefined {

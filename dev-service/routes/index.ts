@@ -4,6 +4,7 @@ import { chatRoutes } from './chat.ts';
 import { commentRoutes } from './comments.ts';
 import { communityRoutes } from './communities.ts';
 import { communityFeedRoutes } from './community_feed.ts';
+import { communityPageRoutes } from './community_page.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { passwordRoutes } from './password.ts';
@@ -24,6 +25,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   commentRoutes,
   profileRoutes,
   communityRoutes,
+  communityPageRoutes,
   communityFeedRoutes,
   chatRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { PageContext } from '@/kit/navigation/page_context';
 import { currentOverlayState, resetOverlays } from '@/kit/overlay/overlay_store';
+import { showWarningDialog } from '@/kit/overlay/standard_dialogs';
 import { resetRegistry } from '@/kit/registry';
 import { communityPage } from '@/models/community/community_fixture';
 import type { CommunityResponseModel } from '@/models/community/community_response_model';
@@ -137,6 +138,16 @@ describe('leaving and deleting', () => {
     await controller.fetchCommunityDelete('41', 'tok', page);
     expect(dispatch).not.toHaveBeenCalled();
     expect(notice()).toBe('Topluluk başarıyla silindi!');
+  });
+
+  it('after a deletion closes no overlay it did not open: a dialog shown meanwhile stays', async () => {
+    const pending = deferred<CommunityResponseModel | null>();
+    services.fetchCommunityDelete.mockReturnValue(pending.promise);
+    const deleting = controller.fetchCommunityDelete('41', 'tok', page);
+    showWarningDialog('Başka bir iş');
+    pending.answer(answer('success'));
+    await deleting;
+    expect([overlays(), dispatch.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('sends one deletion at a time, and shows it busy meanwhile', async () => {

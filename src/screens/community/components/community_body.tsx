@@ -103,8 +103,8 @@ export function CommunityBody() {
           <FlatList
             {...scroll}
             testID="community-scroll"
-            // While the record or the feed loads, nothing inside takes focus; the scroller itself must,
-            // or a keyboard cannot move the page.
+            // While the record loads nothing inside takes focus; the scroller itself must, or a
+            // keyboard cannot move the page.
             focusable
             style={styles.list}
             contentContainerStyle={{ paddingBottom: overhang + 90 }}
@@ -138,7 +138,13 @@ function CommunityContent({ controller, id, context }: ContentProps) {
   );
   if (drawn.isLoading) {
     return (
-      <ActivityIndicator testID="community-loading" color={BRAND_COLOR} size="large" style={styles.spinner} />
+      <ActivityIndicator
+        testID="community-loading"
+        accessibilityLabel="Yükleniyor"
+        color={BRAND_COLOR}
+        size="large"
+        style={styles.spinner}
+      />
     );
   }
   const { record } = drawn;
