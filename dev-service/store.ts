@@ -4,6 +4,7 @@ import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
 import { Founding } from './communities/founding.ts';
 import { AccountSwitches } from './profiles/account_switches.ts';
+import { CommunityPageBook } from './communities/page_book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { ProfileLooks } from './profiles/profile_looks.ts';
@@ -67,6 +68,8 @@ export class Store {
   debates: Debate[] = [];
   /** One-to-one conversations. */
   chats!: ChatBook;
+  /** The community pages' entry conditions, waiting requests and referral codes. */
+  communityPages!: CommunityPageBook;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
@@ -114,6 +117,7 @@ export class Store {
     this.debates = seedDebates(now);
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
     this.founding = new Founding();
+    this.communityPages = new CommunityPageBook((name) => this.byUsername(name)?.id);
   }
 
   byToken(token: string): Account | undefined {

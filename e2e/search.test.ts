@@ -227,7 +227,7 @@ describe('the search page', () => {
       public: community.community_public,
       mycommunity: community.mycommunity,
     });
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await page.getByTestId('home-timeline').waitFor();
     assert.equal(await page.getByTestId('/community').count(), 0);
   });

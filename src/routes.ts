@@ -43,7 +43,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/interests': () => import('@/screens/interests/interests_screen').then((m) => m.InterestsScreen),
   '/add_message': () => import('@/screens/feed_pages').then((m) => m.AddMessageScreen),
   '/chat': () => import('@/screens/messages/chat_pages').then((m) => m.ChatScreen),
-  '/community': () => import('@/screens/community/community_screen').then((m) => m.CommunityScreen),
+  '/community': () => import('@/screens/community/community_pages').then((m) => m.CommunityScreen),
   '/community_info': () =>
     import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),
   '/community_comment': () =>

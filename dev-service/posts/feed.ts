@@ -1,5 +1,7 @@
 import type { Comment, Community, CommunityPost, FeedPost, MemberPost, Reply, Vote } from './model.ts';
 
+const newestFirst = (a: FeedPost, b: FeedPost): number => b.at - a.at || Number(b.id) - Number(a.id);
+
 /** Where a comment or reply id points: the comment, and the reply when the id is one. */
 interface CommentPlace {
   comment: Comment;
@@ -22,6 +24,8 @@ export class Feed {
   private readonly threads = new Map<string, Comment[]>();
   private readonly commentPlaces = new Map<string, CommentPlace>();
   private readonly commentLikes = new Map<string, Set<string>>();
+  /** Community posts pinned to the top of their community's page. */
+  private readonly pins = new Set<string>();
   private lastPostId = 1000;
   private lastCommentId = 5000;
 
@@ -40,10 +44,38 @@ export class Feed {
     this.ordered = undefined;
   }
 
-  /** `size` posts from `offset` on, newest first. */
+  /** `size` posts of the timeline from `offset` on, newest first. */
   page(offset: number, size: number): FeedPost[] {
-    this.ordered ??= [...this.posts.values()].sort((a, b) => b.at - a.at || Number(b.id) - Number(a.id));
+    this.ordered ??= [...this.posts.values()]
+      .filter((post) => post.kind === 'member' || !post.pageOnly)
+      .sort(newestFirst);
     return this.ordered.slice(offset, offset + size);
+  }
+
+  /** The community's page: its pinned posts, then the others, each newest first. */
+  communityPage(communityId: string): CommunityPost[] {
+    const posts = [...this.posts.values()].filter(
+      (post): post is CommunityPost => post.kind === 'community' && post.communityId === communityId,
+    );
+    const pinnedFirst = (a: CommunityPost, b: CommunityPost) =>
+      Number(this.pins.has(b.id)) - Number(this.pins.has(a.id));
+    return posts.sort((a, b) => pinnedFirst(a, b) || newestFirst(a, b));
+  }
+
+  /** False when it already was. */
+  pin(postId: string): boolean {
+    if (this.pins.has(postId)) return false;
+    this.pins.add(postId);
+    return true;
+  }
+
+  /** False when it was not pinned. */
+  unpin(postId: string): boolean {
+    return this.pins.delete(postId);
+  }
+
+  isPinned(postId: string): boolean {
+    return this.pins.has(postId);
   }
 
   /** Every member post, newest first. */
@@ -71,6 +103,7 @@ export class Feed {
     this.threads.delete(id);
     this.honeys.delete(id);
     this.votes.delete(id);
+    this.pins.delete(id);
     this.posts.delete(id);
     this.ordered = undefined;
   }

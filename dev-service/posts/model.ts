@@ -35,6 +35,8 @@ export interface CommunityPost extends PostBase {
   communityId: string;
   /** Comments live on the community's own pages; the timeline shows their number only. */
   commentCount: number;
+  /** Shown on the community's page and not on the timeline. */
+  pageOnly?: true;
 }
 
 export type FeedPost = MemberPost | CommunityPost;

@@ -6,6 +6,8 @@ import { contactRoutes } from './contacts.ts';
 import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { communityFoundingRoutes } from './community_founding.ts';
+import { communityFeedRoutes } from './community_feed.ts';
+import { communityPageRoutes } from './community_page.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
@@ -30,6 +32,8 @@ export const API_ROUTE_FILES: RouteFile[] = [
   profileEditRoutes,
   communityRoutes,
   communityFoundingRoutes,
+  communityPageRoutes,
+  communityFeedRoutes,
   chatRoutes,
   followRoutes,
   notificationSettingsRoutes,

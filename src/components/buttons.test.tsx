@@ -24,6 +24,18 @@ describe('busy buttons', () => {
     ['customButton', (onTap, busy) => <CustomButton text="Onayla" onTap={onTap} busy={busy} />],
     ['customSurbutton', (onTap, busy) => <CustomSurbutton text="Onayla" onTap={onTap} busy={busy} />],
     ['customDefaultbutton', (onTap, busy) => <CustomDefaultbutton text="Onayla" onTap={onTap} busy={busy} />],
+    [
+      'CustomIconButton',
+      (onTap, busy) => (
+        <CustomIconButton
+          text="Onayla"
+          icon="assets/icons/user_add.svg"
+          color="#664882"
+          onTap={onTap}
+          busy={busy}
+        />
+      ),
+    ],
   ];
 
   it.each(buttons)('%s reads "Yükleniyor..." while busy, takes no tap, and comes back', (_, button) => {

@@ -224,14 +224,17 @@ describe('CommunityPost options sheet', () => {
     ['Sabitlemeyi Kaldır', { pinState: 'on' }, 'onUnpin'],
     ['Gönderiyi Sil', { myPost: 'true' }, 'onDelete'],
   ] as const)(
-    '"%s" runs its action with the post id and leaves the sheet to it',
+    '"%s" runs its action with the post id and leaves the sheet to the close it hands over',
     (entry, overrides, action) => {
       const props = { onPin: jest.fn(), onUnpin: jest.fn(), ...overrides };
       const given = renderCard(props);
       tap('Daha Fazla');
       fireEvent.press(overlay().getByRole('button', { name: entry }));
-      expect(given[action]).toHaveBeenCalledWith('31');
+      expect(given[action]).toHaveBeenCalledWith('31', expect.any(Function));
       expect(overlay().getByText('Daha Fazla')).toBeTruthy();
+      const closeSheet = jest.mocked(given[action]!).mock.calls[0]![1] as () => void;
+      act(() => closeSheet());
+      expect(overlay().queryByText('Daha Fazla')).toBeNull();
     },
   );
 

@@ -13,7 +13,11 @@ import { PostHeader } from './brevalon_post/post_header';
 import { PostMedia } from './brevalon_post/post_media';
 import { useOpenRoute } from './brevalon_post/use_open_route';
 import { AvatarStack } from './community_post/avatar_stack';
-import { openCommunityPostOptions, openWhereToSheet } from './community_post/community_post_sheets';
+import {
+  openCommunityPostOptions,
+  openWhereToSheet,
+  type SheetAction,
+} from './community_post/community_post_sheets';
 import { PinnedMark } from './community_post/pinned_mark';
 import { VoteColumn } from './community_post/vote_column';
 
@@ -39,8 +43,8 @@ export interface CommunityPostProps {
   onRemoveUp: PostAction;
   onAddDown: PostAction;
   onRemoveDown: PostAction;
-  /** Runs from the options sheet, which it closes itself. */
-  onDelete: PostAction;
+  /** Runs from the options sheet, which it closes itself by the close it is handed. */
+  onDelete: SheetAction;
   /** "false": someone else's post; any other word: the viewer's own. */
   myPost: string;
   communityAvatar: string;
@@ -48,9 +52,9 @@ export interface CommunityPostProps {
   postType: string;
   /** "on": pinned; "off": the viewer may pin it; any other word or none: no pin entry. */
   pinState?: string | undefined;
-  /** Run from the options sheet, which they close themselves. */
-  onPin?: PostAction | undefined;
-  onUnpin?: PostAction | undefined;
+  /** Run from the options sheet, which they close themselves by the close they are handed. */
+  onPin?: SheetAction | undefined;
+  onUnpin?: SheetAction | undefined;
   /** "true" in a community's own feed, where the avatar opens the profile straight away. */
   inCommunityFeed?: string | undefined;
   /** The page's player for `mediaUrl`; the card only places it. */

@@ -36,6 +36,17 @@ describe('SingleFlight', () => {
     await expect(flight.run('a', () => Promise.reject(new Error('async')))).rejects.toThrow('async');
     expect(flight.isRunning('a')).toBe(false);
   });
+
+  it('shows its key as busy while the task runs, a flag asked for mid-run too', async () => {
+    const flight = new SingleFlight();
+    const early = flight.busy('join');
+    const task = deferred();
+    const running = flight.run('join', () => task.promise);
+    expect([early.value, flight.busy('join').value, flight.busy('leave').value]).toEqual([true, true, false]);
+    task.reject(new Error('down'));
+    await expect(running).rejects.toThrow('down');
+    expect(early.value).toBe(false);
+  });
 });
 
 describe('AnswerOrder', () => {

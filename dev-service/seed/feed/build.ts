@@ -4,6 +4,7 @@ import { Feed } from '../../posts/feed.ts';
 import type { CommunityPost, MediaType, MemberPost } from '../../posts/model.ts';
 import { COMMENT_TEXTS, REPLY_TEXTS } from './comment_texts.ts';
 import { COMMUNITY_TEXTS } from './community_texts.ts';
+import { seedCommunityPage } from './community_page.ts';
 import { seedCommunities } from '../communities/seed.ts';
 import { FEED_COMMUNITIES } from './communities.ts';
 import { LONG_TEXTS, PHOTO_CAPTIONS, POST_TEXTS, REPOST_NOTES, VIDEO_CAPTIONS } from './post_texts.ts';
@@ -249,5 +250,6 @@ export function seedFeed(
       addComments(builder, post);
     }
   }
+  seedCommunityPage(feed, now);
   return feed;
 }

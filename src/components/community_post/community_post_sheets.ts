@@ -3,6 +3,8 @@ import { CustomReportModal } from '@/components/custom_report_modal';
 import { type ActionSheetAction, closeOverlay, showActionSheet } from '@/kit/overlay';
 
 type PostAction = (postId: string) => void;
+/** An entry's action, handed the close of the sheet it was chosen from. */
+export type SheetAction = (postId: string, closeSheet: () => void) => void;
 
 export interface CommunityPostOptionsRequest {
   postId: string;
@@ -12,15 +14,15 @@ export interface CommunityPostOptionsRequest {
   pinState: string | undefined;
   /** "false": someone else's post. */
   myPost: string;
-  onPin: PostAction | undefined;
-  onUnpin: PostAction | undefined;
-  onDelete: PostAction;
+  onPin: SheetAction | undefined;
+  onUnpin: SheetAction | undefined;
+  onDelete: SheetAction;
 }
 
 /**
  * The sheet "Daha Fazla" of a community post. The link entries and the report close the sheet
  * themselves; the pin and delete entries leave it to the list's action, which closes it before its
- * own step.
+ * own step: they hand it this sheet's close, so a notice or a later overlay on top stays.
  */
 export function openCommunityPostOptions(request: CommunityPostOptionsRequest): void {
   const { postId, pinState, onPin, onUnpin } = request;
@@ -31,12 +33,14 @@ export function openCommunityPostOptions(request: CommunityPostOptionsRequest): 
     actions.push(report);
   } else {
     actions.push(...postLinkActions(postId, close));
-    if (pinState === 'on') actions.push({ label: 'Sabitlemeyi Kaldır', onPress: () => onUnpin?.(postId) });
-    if (pinState === 'off') actions.push({ label: 'Gönderiyi Sabitle', onPress: () => onPin?.(postId) });
+    if (pinState === 'on')
+      actions.push({ label: 'Sabitlemeyi Kaldır', onPress: () => onUnpin?.(postId, close) });
+    if (pinState === 'off')
+      actions.push({ label: 'Gönderiyi Sabitle', onPress: () => onPin?.(postId, close) });
     actions.push(
       request.myPost === 'false'
         ? report
-        : { label: 'Gönderiyi Sil', bold: true, onPress: () => request.onDelete(postId) },
+        : { label: 'Gönderiyi Sil', bold: true, onPress: () => request.onDelete(postId, close) },
     );
   }
   const sheet = showActionSheet({ title: 'Daha Fazla', actions });

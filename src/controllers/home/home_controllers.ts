@@ -7,7 +7,7 @@ import { Rx } from '@/kit/rx';
 import { SingleFlight } from '@/kit/single_flight';
 import type { Home } from '@/models/home/home_models';
 import { marksEmptyList } from '@/models/repost_fields';
-import { CommunityPostServices } from '@/services/community_post/community_post_services';
+import { communityPostServices } from '@/services/community_post/community_post_services_chunk';
 import { HomeServices } from '@/services/home/home_services';
 import { HoneyServices } from '@/services/honey/honey_services';
 import { PostPostServices } from '@/services/posts/post_post_services';
@@ -121,7 +121,7 @@ export class HomeController extends Controller {
 
   fetchUpAddHoney(type: VoteSide, id: string, token: string): Promise<void> {
     return this.inFlight.run(`vote:${id}`, async () => {
-      const answer = await CommunityPostServices.fetchAddHoney(type, id, token);
+      const answer = await (await communityPostServices()).fetchAddHoney(type, id, token);
       if (!this.succeeded(answer, 'A vote')) return;
       this.changePost(id, (post) => afterVote(post, type));
     });
@@ -129,7 +129,7 @@ export class HomeController extends Controller {
 
   fetchDownDeleteHoney(type: VoteSide, id: string, token: string): Promise<void> {
     return this.inFlight.run(`vote:${id}`, async () => {
-      const answer = await CommunityPostServices.fetchDeleteHoney(type, id, token);
+      const answer = await (await communityPostServices()).fetchDeleteHoney(type, id, token);
       if (!this.succeeded(answer, 'A vote withdrawal')) return;
       this.changePost(id, (post) => afterWithdraw(post, type));
     });
@@ -148,7 +148,7 @@ export class HomeController extends Controller {
   /** Deletes the viewer's community post `id`, as the community feed does. */
   fetchDeleteCommunityPost(id: string, token: string): Promise<void> {
     return this.inFlight.run(`delete:${id}`, async () => {
-      const answer = await CommunityPostServices.fetchDeleteComment(id, token);
+      const answer = await (await communityPostServices()).fetchDeleteComment(id, token);
       if (!this.succeeded(answer, 'A deletion')) return;
       this.dropPost(id);
     });

@@ -48,7 +48,10 @@ export function returnOrReplaceIfOnTop(page: PageContext, name: string, args: Ro
   return true;
 }
 
-/** Closes the page while it is still the one the user sees; false once the user has left it. */
+/**
+ * Closes the page while it is still the one the user sees; false (and nothing closed) once the user
+ * has left it or opened another page over it, so a late answer never closes a page it was not for.
+ */
 export function popIfOnTop(page: PageContext): boolean {
   if (!page.navigation.isFocused()) return false;
   const { index = 0 } = (page.navigation.getState() ?? {}) as StackPages;

@@ -1,0 +1,60 @@
+import {
+  type EntryConditions,
+  SEED_DEBATE_REQUESTS,
+  SEED_ENTRY_CONDITIONS,
+  SEED_JOIN_REQUESTS,
+  seedReferralCode,
+} from '../seed/communities/page_seed.ts';
+
+const pair = (communityId: string, accountId: string): string => `${communityId}:${accountId}`;
+
+/** The community pages' own state: entry conditions, waiting requests and referral codes. */
+export class CommunityPageBook {
+  private readonly joinRequests = new Set<string>();
+  private readonly debateRequests = new Set<string>();
+  private readonly codes = new Map<string, string>();
+
+  /** `accountId` finds a seed request's asker by user name. */
+  constructor(accountId: (username: string) => string | undefined) {
+    for (const [communityId, username] of SEED_JOIN_REQUESTS) {
+      const id = accountId(username);
+      if (id) this.joinRequests.add(pair(communityId, id));
+    }
+    for (const [communityId, username] of SEED_DEBATE_REQUESTS) {
+      const id = accountId(username);
+      if (id) this.debateRequests.add(pair(communityId, id));
+    }
+  }
+
+  conditionsOf(communityId: string): EntryConditions {
+    return SEED_ENTRY_CONDITIONS[communityId] ?? {};
+  }
+
+  codeOf(communityId: string): string {
+    return this.codes.get(communityId) ?? seedReferralCode(communityId);
+  }
+
+  hasJoinRequest(communityId: string, accountId: string): boolean {
+    return this.joinRequests.has(pair(communityId, accountId));
+  }
+
+  /** False when one is already waiting. */
+  addJoinRequest(communityId: string, accountId: string): boolean {
+    if (this.hasJoinRequest(communityId, accountId)) return false;
+    this.joinRequests.add(pair(communityId, accountId));
+    return true;
+  }
+
+  /** False when none was waiting. */
+  removeJoinRequest(communityId: string, accountId: string): boolean {
+    return this.joinRequests.delete(pair(communityId, accountId));
+  }
+
+  hasDebateRequest(communityId: string, accountId: string): boolean {
+    return this.debateRequests.has(pair(communityId, accountId));
+  }
+
+  removeDebateRequest(communityId: string, accountId: string): boolean {
+    return this.debateRequests.delete(pair(communityId, accountId));
+  }
+}
