@@ -34,7 +34,7 @@ let hubCalls: string[];
 let focused: boolean;
 const dispatch = jest.fn();
 const page: PageContext = {
-  navigation: { isFocused: () => focused, dispatch, getState: () => ({ routeNames: [] }) },
+  navigation: { isFocused: () => focused, dispatch, getState: () => ({ index: 1, routeNames: [] }) },
 };
 
 function deferred<T>() {
