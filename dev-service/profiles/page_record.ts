@@ -1,6 +1,5 @@
 import { discoverRecord, NOT_A_REPOST } from '../posts/records.ts';
 import { contextOf } from '../posts/access.ts';
-import { SEED_PROFILES } from '../seed/profiles.ts';
 import type { Account, Store } from '../store.ts';
 
 /** The cover of a member without one of their own, on the web host. */
@@ -29,7 +28,6 @@ const followingCount = (store: Store, member: Account): number =>
 
 /** The member's profile as the viewer sees it, with the keys in the order the app reads them. */
 export function profilePageRecord(store: Store, viewer: Account, member: Account, origin: string) {
-  const seed = SEED_PROFILES[member.username];
   const communities = [...store.feed.communities.values()];
   const isSelf = viewer.id === member.id;
   return {
