@@ -8,6 +8,8 @@ import { callHook, STORE_KEYS } from './support/hooks.ts';
 
 const CHUNKS = '/_expo/static/js/web/';
 const LOADING = 'page-loading';
+// The register and forgot-password pages come as one chunk.
+const ENTRY_PAGES = '/entry_pages-';
 
 /** Scripts the page has fetched so far, by file name. */
 const fetchedScripts = (page: Page) =>
@@ -34,22 +36,19 @@ describe('pages fetched on demand', () => {
     }, LOADING);
     await page.goto(app.url);
     await page.getByTestId('/login').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('/register_screen-')),
+    await page.waitForFunction(
+      (chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(chunk)),
+      ENTRY_PAGES,
     );
-    const fetchedAfterSplash = await page.evaluate(() => {
+    const fetchedAfterSplash = await page.evaluate((chunk) => {
       const splashEnd = performance.getEntriesByName('splash-end')[0]?.startTime ?? Infinity;
-      const next = performance.getEntriesByType('resource').find((e) => e.name.includes('/register_screen-'));
+      const next = performance.getEntriesByType('resource').find((e) => e.name.includes(chunk));
       return next !== undefined && next.startTime >= splashEnd;
-    });
+    }, ENTRY_PAGES);
     assert.ok(fetchedAfterSplash, 'the start fetches only its first screen; the next pages once it shows');
     await page.getByRole('link', { name: 'Kayıt Ol' }).click();
     await page.getByTestId('/register').waitFor();
     const scripts = await fetchedScripts(page);
-    assert.ok(
-      scripts.some((name) => name.startsWith('forgot_screen-')),
-      scripts.join(' '),
-    );
     assert.ok(!scripts.some((name) => name.startsWith('settings_screen-')), 'an unrelated page was fetched');
     const waited = await page.evaluate(
       () => (window as unknown as { waitingFrame: { loading: boolean } }).waitingFrame.loading,

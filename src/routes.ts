@@ -24,9 +24,9 @@ export type RouteScreen = ComponentType & {
 const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | PageLoader } = {
   '/splash': () => import('@/screens/slider/slider_screen').then((m) => m.SliderScreen),
   '/login': { page: LoginScreen },
-  '/register': () => import('@/screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/register': () => import('@/screens/register/entry_pages').then((m) => m.RegisterScreen),
   '/registerotp': { page: RegisterotpScreen },
-  '/forgot': () => import('@/screens/forgot/forgot_screen').then((m) => m.ForgotScreen),
+  '/forgot': () => import('@/screens/register/entry_pages').then((m) => m.ForgotScreen),
   '/forgototp': () => import('@/screens/forgototp/forgototp_screen').then((m) => m.ForgototpScreen),
   '/password': () => import('@/screens/password/password_screen').then((m) => m.PasswordScreen),
   '/next': () => import('@/screens/next/next_screen').then((m) => m.NextScreen),

@@ -3,7 +3,8 @@ import type { Rx } from '@/kit/rx';
 import { run as start } from '@/kit/run';
 import { discardImageFile } from '@/platform/image_edit/files';
 import type { CropRect, ImageFile, PictureSize } from '@/platform/image_edit/types';
-import { pickPhoto, type PhotoSource } from '@/platform/media_picker/pick_photo';
+import { prefetchPickers, withPickers } from '@/platform/media_picker/load_pickers';
+import type { PhotoSource } from '@/platform/media_picker/pick_photo';
 
 import type { CropRatioRule, CropRule } from './crop_rule';
 import { sizeText } from './size_text';
@@ -71,11 +72,14 @@ export class PhotoPipeline {
   constructor(
     private readonly fields: PhotoFields,
     private readonly use: PhotoUse,
-  ) {}
+  ) {
+    // The pipeline is made with the page that offers the picker, so the picker is there by its tap.
+    prefetchPickers();
+  }
 
   async pick(source: PhotoSource): Promise<void> {
-    // Nothing may be awaited before the picker: a browser opens its chooser only within the tap.
-    const picking = pickPhoto(source);
+    // Nothing else may be awaited before the picker: a browser opens its chooser only within the tap.
+    const picking = withPickers((pickers) => pickers.pickPhoto(source));
     // The steps' code travels while the user chooses.
     const loading = this.use.loadSteps().catch(() => null);
     const picked = await picking;

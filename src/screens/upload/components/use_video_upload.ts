@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice } from '@/kit/overlay/overlay_store';
-import { pickGalleryVideo } from '@/platform/media_picker/pick_video';
+import { prefetchPickers, withPickers } from '@/platform/media_picker/load_pickers';
 import { newVideoObjectName, startVideoUpload, type VideoUploadTask } from '@/platform/video_store';
 
 export interface VideoUpload {
@@ -35,6 +35,8 @@ export function useVideoUpload(): VideoUpload {
 
   useEffect(() => {
     mounted.current = true;
+    // The picker must be here by the tap that opens it: a browser opens its chooser only within it.
+    prefetchPickers();
     return () => {
       mounted.current = false;
       current.current?.cancel();
@@ -43,7 +45,7 @@ export function useVideoUpload(): VideoUpload {
   }, []);
 
   const uploadToStorage = useCallback(async () => {
-    const video = await pickGalleryVideo();
+    const video = await withPickers((pickers) => pickers.pickGalleryVideo());
     if (!video || !mounted.current) return;
     current.current?.cancel();
     const started = startVideoUpload(video, newVideoObjectName());
