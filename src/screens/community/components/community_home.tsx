@@ -1,6 +1,7 @@
 import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { communityPostRecordValues } from '@/components/community_post/community_post_record_values';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
@@ -82,27 +83,14 @@ const CommunityFeedRow = memo(function CommunityFeedRow({ post, manager, actions
     <View testID={`community-post-${post.id}`}>
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
-          postId={post.id}
-          fullName={post.fullname}
-          postContent={post.content}
-          authorAvatar={post.avatar}
-          mediaUrl={post.media}
-          upCount={String(post.up_honeys_count)}
-          downCount={String(post.down_honeys_count)}
-          commentCount={String(post.comment_count)}
-          postDate={post.date}
+          {...communityPostRecordValues(post)}
           onProfile={bound.profile}
           onCommunity={undefined}
-          verified={post.verification === 'on'}
-          voteState={post.honey_check}
           onAddUp={bound.addUp}
           onRemoveUp={bound.removeUp}
           onAddDown={bound.addDown}
           onRemoveDown={bound.removeDown}
           onDelete={bound.remove}
-          myPost={post.mypost}
-          communityAvatar={post.community_avatar}
-          postType={post.type}
           pinState={post.pinned}
           onPin={bound.pin}
           onUnpin={bound.unpin}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BrevalonPost } from '@/components/brevalon_post';
 import { postRecordValues } from '@/components/brevalon_post/post_record_values';
+import { communityPostRecordValues } from '@/components/community_post/community_post_record_values';
 import type { FeedVideoController } from '@/components/feed_video/feed_video_controller';
 import { LazyFeedVideoPlayer } from '@/components/feed_video/lazy_feed_video_player';
 import type { FeedVideoManager } from '@/components/feed_video/feed_video_manager';
@@ -50,27 +51,14 @@ export const HomePostRow = memo(function HomePostRow({ post, manager, actions, a
     <InsetWidthView inset={2 * ROW_PADDING} style={styles.row} testID={`home-post-${post.id}`}>
       <Suspense fallback={<PostCardLoading />}>
         <CommunityPost
-          postId={post.id}
-          fullName={post.fullname}
-          postContent={post.content}
-          authorAvatar={post.avatar}
-          mediaUrl={post.media}
-          upCount={String(post.up_honeys_count)}
-          downCount={String(post.down_honeys_count)}
-          commentCount={String(post.comment_count)}
-          postDate={post.date}
+          {...communityPostRecordValues(post)}
           onProfile={actions.openCommunityProfile}
           onCommunity={actions.openCommunity}
-          verified={post.verification === 'on'}
-          voteState={post.honey_check}
           onAddUp={actions.addUp}
           onRemoveUp={actions.removeUp}
           onAddDown={actions.addDown}
           onRemoveDown={actions.removeDown}
           onDelete={actions.deleteCommunityPost}
-          myPost={post.mypost}
-          communityAvatar={post.community_avatar}
-          postType={post.type}
           videoPlayer={videoPlayer}
         />
       </Suspense>
