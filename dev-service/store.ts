@@ -4,6 +4,7 @@ import type { Debate } from './communities/debates.ts';
 import { ChatBook } from './chat/book.ts';
 import { Founding } from './communities/founding.ts';
 import { AccountSwitches } from './profiles/account_switches.ts';
+import type { CommunityCommentBook } from './communities/comment_book.ts';
 import { CommunityPageBook } from './communities/page_book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
@@ -14,6 +15,7 @@ import { seedDebates } from './seed/communities/debates.ts';
 import { SEED_CHATS } from './seed/chats.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedFeed } from './seed/feed/build.ts';
+import { seedCommunityComments } from './seed/feed/community_comments.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
 
 export interface Account extends SeedAccount {
@@ -64,6 +66,8 @@ export class Store {
   feed!: Feed;
   /** Who may found communities, the applications, and new communities' cities and audiences. */
   founding!: Founding;
+  /** The comments of community posts. */
+  communityComments!: CommunityCommentBook;
   /** Debates between the feed's communities. */
   debates: Debate[] = [];
   /** One-to-one conversations. */
@@ -113,6 +117,11 @@ export class Store {
       this.accounts.filter((account) => account.confirmed),
       now,
       this.options.timelinePosts,
+    );
+    this.communityComments = seedCommunityComments(
+      this.feed,
+      this.members().map((m) => m.id),
+      now,
     );
     this.debates = seedDebates(now);
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type ReceivedRequest, useApp } from './support/harness.ts';
+import { actionShown, dragOpen, row } from './support/comment_rows.ts';
 import { callHook, STORE_KEYS } from './support/hooks.ts';
 
 // A seeded post with comments by others, one of Ayşe's own and one of her replies.
@@ -15,29 +16,7 @@ const AYSE_OWN = '5768';
 const MERVE = '5769';
 const HINT = 'Bir yorum yaz...';
 
-const row = (page: Page, id: string) => page.getByTestId(`comment-row-${id}`);
 const field = (page: Page) => page.getByRole('textbox', { name: HINT });
-
-/** Drags a row from its end toward its start with the mouse, as a finger would. */
-async function dragOpen(page: Page, id: string) {
-  await row(page, id).scrollIntoViewIfNeeded();
-  const box = await row(page, id).boundingBox();
-  assert.ok(box, `row ${id} is drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y + 2, { steps: 10 });
-  await page.mouse.move(box.x + 10, y + 2, { steps: 10 });
-  await page.mouse.up();
-}
-
-/** Whether the row's action lies inside the row, where it can be seen and tapped. */
-async function actionShown(page: Page, id: string, name: string): Promise<boolean> {
-  const rowBox = await row(page, id).boundingBox();
-  const actionBox = await row(page, id).getByRole('button', { name, exact: true }).boundingBox();
-  if (!rowBox || !actionBox) return false;
-  return actionBox.x >= rowBox.x - 1 && actionBox.x + actionBox.width <= rowBox.x + rowBox.width + 1;
-}
 
 describe('the comment page', () => {
   const app = useApp();

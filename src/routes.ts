@@ -46,10 +46,8 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/community': () => import('@/screens/community/community_pages').then((m) => m.CommunityScreen),
   '/community_info': () =>
     import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),
-  '/community_comment': () =>
-    import('@/screens/community_comment/community_comment_screen').then((m) => m.CommunityCommentScreen),
-  '/community_share': () =>
-    import('@/screens/community_share/community_share_screen').then((m) => m.CommunityShareScreen),
+  '/community_comment': () => import('@/screens/comment/comment_pages').then((m) => m.CommunityCommentScreen),
+  '/community_share': () => import('@/screens/share/compose_pages').then((m) => m.CommunityShareScreen),
   '/community_edit': () =>
     import('@/screens/community_edit/community_edit_screen').then((m) => m.CommunityEditScreen),
   '/request': () =>
@@ -72,7 +70,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/follow': () => import('@/screens/profile/profile_pages').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
   '/edit': () => import('@/screens/profile/profile_pages').then((m) => m.EditScreen),
-  '/comment': () => import('@/screens/feed_pages').then((m) => m.CommentScreen),
+  '/comment': () => import('@/screens/comment/comment_pages').then((m) => m.CommentScreen),
   '/search': () => import('@/screens/feed_pages').then((m) => m.SearchScreen),
   '/like': () => import('@/screens/feed_pages').then((m) => m.HoneyScreen),
   '/post': () => import('@/screens/feed_pages').then((m) => m.PostScreen),
@@ -92,8 +90,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/hashtag': () => import('@/screens/feed_pages').then((m) => m.HashtagScreen),
   '/post_edit': () => import('@/screens/share/compose_pages').then((m) => m.PostEditScreen),
   '/contact': () => import('@/screens/profile/profile_pages').then((m) => m.ContactScreen),
-  '/community_upload': () =>
-    import('@/screens/community_upload/community_upload_screen').then((m) => m.CommunityUploadScreen),
+  '/community_upload': () => import('@/screens/share/compose_pages').then((m) => m.CommunityUploadScreen),
 };
 
 const table = Object.fromEntries(

@@ -5,9 +5,11 @@ import { commentRoutes } from './comments.ts';
 import { contactRoutes } from './contacts.ts';
 import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
+import { communityCommentRoutes } from './community_comments.ts';
 import { communityFoundingRoutes } from './community_founding.ts';
 import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
+import { communityShareRoutes } from './community_share.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
@@ -34,6 +36,8 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityFoundingRoutes,
   communityPageRoutes,
   communityFeedRoutes,
+  communityCommentRoutes,
+  communityShareRoutes,
   chatRoutes,
   followRoutes,
   notificationSettingsRoutes,

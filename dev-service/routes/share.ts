@@ -3,7 +3,8 @@ import { refused, signedFields, success } from '../posts/access.ts';
 import type { MediaType, MemberPost, RepostSnapshot } from '../posts/model.ts';
 import type { Store } from '../store.ts';
 
-// The app tells a video post by its `type`; a photo only by its address.
+// The app tells a video post by its `type` (a community post by its `post_type`); a photo only by its
+// address.
 const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
 
 function isPictureAddress(media: string): boolean {
@@ -15,7 +16,7 @@ function isPictureAddress(media: string): boolean {
   }
 }
 
-function mediaTypeOf(type: string, media: string): MediaType {
+export function mediaTypeOf(type: string, media: string): MediaType {
   if (type === 'video') return 'video';
   return isPictureAddress(media) ? 'photo' : 'text';
 }

@@ -11,6 +11,5 @@ export { HashtagScreen } from '@/screens/hashtag/hashtag_screen';
 export { TrendProfilesScreen } from '@/screens/trend_profiles/trend_profiles_screen';
 export { SearchScreen } from '@/screens/search/search_screen';
 export { PostScreen } from '@/screens/post/post_screen';
-export { CommentScreen } from '@/screens/comment/comment_screen';
 export { HoneyScreen } from '@/screens/honey/honey_screen';
 export { AddMessageScreen } from '@/screens/add_message/add_message_screen';

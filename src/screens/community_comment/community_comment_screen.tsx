@@ -1,7 +1,14 @@
-import { PendingScreen } from '@/components/pending_screen';
+import { FormPage } from '@/components/form_page';
 
+import { CommunityCommentBody } from './components/community_comment_body';
+
+/** The comments of one community post: flat, without replies or likes. */
 export function CommunityCommentScreen() {
-  return <PendingScreen title="Yorumlar" back testID={CommunityCommentScreen.routeName} />;
+  return (
+    <FormPage title="Yorumlar" testID={CommunityCommentScreen.routeName}>
+      <CommunityCommentBody />
+    </FormPage>
+  );
 }
 
 CommunityCommentScreen.routeName = '/community_comment' as const;

@@ -1,7 +1,14 @@
-import { PendingScreen } from '@/components/pending_screen';
+import { FormPage } from '@/components/form_page';
 
+import { CommunityUploadBody } from './components/community_upload_body';
+
+/** A post with a video from the gallery into a community. */
 export function CommunityUploadScreen() {
-  return <PendingScreen title="Video Paylaş" back testID={CommunityUploadScreen.routeName} />;
+  return (
+    <FormPage title="Video Paylaş" testID={CommunityUploadScreen.routeName}>
+      <CommunityUploadBody />
+    </FormPage>
+  );
 }
 
 CommunityUploadScreen.routeName = '/community_upload' as const;

@@ -12,13 +12,13 @@ import { cacheLayout } from '@/controllers/authentication/authentication_cache';
 import { devWarn } from '@/kit/log';
 import { currentOverlayState, OverlayHost, resetOverlays } from '@/kit/overlay';
 import { resetRegistry } from '@/kit/registry';
-import { Rx } from '@/kit/rx';
 import { type PickedVideo, pickGalleryVideo } from '@/platform/media_picker/pick_video';
 import { resetFakeStore, store } from '@/platform/store/fake';
-import { startVideoUpload, type UploadSnapshot, type VideoUploadTask } from '@/platform/video_store';
+import { startVideoUpload } from '@/platform/video_store';
 import type { ShareResponse } from '@/models/share/share_response_model';
 import { ShareServices } from '@/services/share/share_services';
 
+import { clip, type DrivenUpload, drivenUpload } from './driven_upload';
 import { UploadScreen } from './upload_screen';
 
 jest.mock('@/platform/media_picker/pick_video', () => ({ pickGalleryVideo: jest.fn() }));
@@ -34,31 +34,6 @@ jest.mock('@/controllers/profile/open_profile_lists', () => ({ refreshOwnProfile
 const pick = jest.mocked(pickGalleryVideo);
 const startUpload = jest.mocked(startVideoUpload);
 const services = jest.mocked(ShareServices);
-
-/** An upload the test drives: its reports, its end, and whether the page cancelled it. */
-interface DrivenUpload {
-  task: VideoUploadTask;
-  report: (snapshot: UploadSnapshot) => void;
-  finish: (address: string) => void;
-  fail: (error: Error) => void;
-  cancel: jest.Mock;
-}
-
-function drivenUpload(): DrivenUpload {
-  const progress = new Rx<UploadSnapshot | null>(null);
-  let finish: (address: string) => void = () => {};
-  let fail: (error: Error) => void = () => {};
-  const done = new Promise<string>((resolve, reject) => {
-    finish = resolve;
-    fail = reject;
-  });
-  // Left unsettled, as a late answer of a store that did not stop at once.
-  const cancel = jest.fn();
-  const task: VideoUploadTask = { progress, done, cancel };
-  return { task, report: (s) => (progress.value = s), finish, fail, cancel };
-}
-
-const clip: PickedVideo = { uri: 'file:///clip.mp4', size: 2_000_000, mimeType: 'video/mp4' };
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -20,24 +20,26 @@ export interface CommentRowActions {
 }
 
 interface RowFrameProps {
-  item: CommentItem;
+  /** The id of the comment or reply the row shows. */
+  id: string;
   /** "false": someone else's row, which can be reported; anything else: the viewer's own. */
   mine: string;
-  actions: CommentRowActions;
+  onRemove: () => void;
+  onReport: () => void;
   children: React.ReactNode;
 }
 
-/** The slide-open frame of one row with the action its owner allows. */
-function RowFrame({ item, mine, actions, children }: RowFrameProps) {
+/** The slide-open frame of one comment row with the action its owner allows. */
+export function CommentRowFrame({ id, mine, onRemove, onReport, children }: RowFrameProps) {
   const colors = commentColors(useTheme().colorScheme);
   const reportable = mine === 'false';
   return (
     <SlideOpenRow
-      testID={`comment-row-${item.id}`}
+      testID={`comment-row-${id}`}
       label={reportable ? 'Şikayet Et' : 'Sil'}
       icon={reportable ? <ReportIcon /> : <DeleteIcon />}
       backgroundColor={reportable ? colors.reportAction : colors.deleteAction}
-      onAction={reportable ? actions.report : () => actions.remove(item)}
+      onAction={reportable ? onReport : onRemove}
     >
       {children}
     </SlideOpenRow>
@@ -55,7 +57,12 @@ export const CommentEntry = memo(function CommentEntry({
   const item: CommentItem = { type: 'normal', id: comment.id };
   return (
     <View>
-      <RowFrame item={item} mine={comment.mycomment} actions={actions}>
+      <CommentRowFrame
+        id={item.id}
+        mine={comment.mycomment}
+        onRemove={() => actions.remove(item)}
+        onReport={actions.report}
+      >
         <CommentCard
           likeCount={String(comment.likeCount)}
           fullName={comment.fullname}
@@ -71,12 +78,17 @@ export const CommentEntry = memo(function CommentEntry({
           showReply="on"
           replyAction={() => actions.answer(comment)}
         />
-      </RowFrame>
+      </CommentRowFrame>
       {comment.reply.map((reply) => {
         const replyItem: CommentItem = { type: 'reply', commentId: comment.id, id: reply.reply_id };
         return (
           <View key={reply.reply_id} style={styles.reply}>
-            <RowFrame item={replyItem} mine={reply.reply_mycomment} actions={actions}>
+            <CommentRowFrame
+              id={replyItem.id}
+              mine={reply.reply_mycomment}
+              onRemove={() => actions.remove(replyItem)}
+              onReport={actions.report}
+            >
               <CommentCard
                 likeCount={String(reply.reply_likeCount)}
                 fullName={reply.reply_fullname}
@@ -90,7 +102,7 @@ export const CommentEntry = memo(function CommentEntry({
                 unlikeAction={() => actions.unlike(replyItem)}
                 showLike="true"
               />
-            </RowFrame>
+            </CommentRowFrame>
           </View>
         );
       })}

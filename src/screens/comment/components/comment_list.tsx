@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type ReactElement, type RefObject, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
@@ -12,6 +12,56 @@ import { CommentLoading } from './comment_loading';
 
 // The list is laid out by then, so its end is where the last comment ends.
 const SCROLL_DELAY_MS = 100;
+
+interface ScrollerProps<T> {
+  /** Null while the page has nothing to show yet: the placeholder stands in. */
+  comments: readonly T[] | null;
+  /** Changes with each redraw of the list's group; each one scrolls to the end again. */
+  version: number;
+  listRef: RefObject<FlatList<T> | null>;
+  onRefresh: () => Promise<void>;
+  keyOf: (comment: T) => string;
+  renderComment: (comment: T) => ReactElement;
+}
+
+/** A comment list inside its pull, opened at its end and scrolled there again at each redraw. */
+export function CommentScroller<T>({
+  comments,
+  version,
+  listRef,
+  onRefresh,
+  keyOf,
+  renderComment,
+}: ScrollerProps<T>) {
+  const refresher = useRefreshController();
+  const count = comments?.length ?? 0;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [version, count, listRef]);
+
+  if (comments === null) return <CommentLoading />;
+
+  return (
+    <CustomRefresher controller={refresher} onRefresh={onRefresh}>
+      {(scroll) => (
+        <FlatList
+          {...scroll}
+          ref={listRef}
+          testID="comment-list"
+          data={comments}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderComment(item)}
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </CustomRefresher>
+  );
+}
 
 interface Props {
   controller: CommentController;
@@ -27,34 +77,17 @@ interface Props {
  */
 export function CommentList({ controller, postId, actions, listRef, onRefresh }: Props) {
   const version = useGroup(controller, postId);
-  const refresher = useRefreshController();
   const comments = controller.commentList.value;
   const waiting = controller.loading.value && comments.length === 0;
-
-  useEffect(() => {
-    if (waiting || comments.length === 0) return undefined;
-    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [version, waiting, comments.length, listRef]);
-
-  if (waiting) return <CommentLoading />;
-
   return (
-    <CustomRefresher controller={refresher} onRefresh={onRefresh}>
-      {(scroll) => (
-        <FlatList
-          {...scroll}
-          ref={listRef}
-          testID="comment-list"
-          data={comments}
-          keyExtractor={(comment) => comment.id}
-          renderItem={({ item }) => <CommentEntry comment={item} actions={actions} />}
-          bounces
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-        />
-      )}
-    </CustomRefresher>
+    <CommentScroller
+      comments={waiting ? null : comments}
+      version={version}
+      listRef={listRef}
+      onRefresh={onRefresh}
+      keyOf={(comment) => comment.id}
+      renderComment={(comment) => <CommentEntry comment={comment} actions={actions} />}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomRefresher, loadMoreFooter, useRefreshController } from '@/components/custom_refresher';
@@ -8,6 +8,7 @@ import {
   communityController,
   communityPageTag,
 } from '@/controllers/community/community_controller';
+import { registerCommunityPage } from '@/controllers/community/open_community_pages';
 import { communityPostController } from '@/controllers/community_post/community_post_controller';
 import { useGroupDrawing } from '@/kit/group_drawing';
 import { useAfterPushTransition } from '@/kit/navigation/after_push_transition';
@@ -63,6 +64,12 @@ export function CommunityBody() {
     run(controller.fetchCommunity(id, token()));
     run(posts.fetchCommunityPost(token(), id));
   });
+
+  // A post sent from the share pages reads the record again while the page is open.
+  useEffect(
+    () => registerCommunityPage(id, (fresh) => run(controller.fetchCommunity(id, fresh))),
+    [controller, id],
+  );
 
   const onRefresh = useCallback(async () => {
     // A record that never came is asked for again; one that did stays as the page shows it.

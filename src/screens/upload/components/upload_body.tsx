@@ -1,12 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
-import { storedToken } from '@/controllers/authentication/authentication_cache';
-import { ShareController } from '@/controllers/share/share_controller';
-import { usePageContext } from '@/kit/navigation/page_context';
-import { put } from '@/kit/registry';
+import { type PageContext, usePageContext } from '@/kit/navigation/page_context';
 import { run } from '@/kit/run';
+import type { ReadonlyRx } from '@/kit/rx';
 import { useTheme } from '@/provider/theme_provider';
 
 import { uploadColors } from './upload_colors';
@@ -15,13 +13,17 @@ import { UploadTextField } from './upload_text_field';
 import { useVideoUpload } from './use_video_upload';
 import { VideoBox } from './video_box';
 
-// Read at each send, so a token changed while the page is open is the one sent.
-const token = (): string => storedToken() ?? '';
+/** Where a video page sends its post: a member post, or a post into a community. */
+export interface VideoPostSender {
+  /** Set while a send runs: "Paylaş" reads "Yükleniyor..." and takes no second press. */
+  busy: ReadonlyRx<boolean>;
+  /** Answers whether the post went through; the page gives the text back otherwise. */
+  send: (content: string, videoAddress: string, page: PageContext) => Promise<boolean>;
+}
 
 /** The video post form: the video box, the upload's progress, the text and "Paylaş". */
-export function UploadBody() {
+export function UploadBody({ sender }: { sender: VideoPostSender }) {
   const theme = useTheme();
-  const controller = useMemo(() => put(ShareController), []);
   const context = usePageContext();
   const upload = useVideoUpload();
   // Kept beside the state so a send reads what was typed even before the next draw.
@@ -36,7 +38,7 @@ export function UploadBody() {
     if (upload.noVideo) return;
     const content = textRef.current;
     run(async () => {
-      const sent = await controller.fetchAddPost(content, upload.videoAddress, token(), context, 'video', '');
+      const sent = await sender.send(content, upload.videoAddress, context);
       // What could not be sent comes back, unless something new has been typed meanwhile.
       if (!sent && textRef.current === '') setFieldText(content);
     });
@@ -60,7 +62,7 @@ export function UploadBody() {
       </View>
       <UploadTextField value={text} onChangeText={setFieldText} />
       <View style={styles.gap} />
-      <DefaultButton text="Paylaş" onPress={send} busy={controller.loading} dimmed={upload.noVideo} />
+      <DefaultButton text="Paylaş" onPress={send} busy={sender.busy} dimmed={upload.noVideo} />
     </ScrollView>
   );
 }
