@@ -16,6 +16,8 @@ const SCROLL_DELAY_MS = 100;
 interface ScrollerProps<T> {
   /** Null while the page has nothing to show yet: the placeholder stands in. */
   comments: readonly T[] | null;
+  /** What the page shows in the list's place until its first answer. */
+  placeholder: ReactElement;
   /** Changes with each redraw of the list's group; each one scrolls to the end again. */
   version: number;
   listRef: RefObject<FlatList<T> | null>;
@@ -27,6 +29,7 @@ interface ScrollerProps<T> {
 /** A comment list inside its pull, opened at its end and scrolled there again at each redraw. */
 export function CommentScroller<T>({
   comments,
+  placeholder,
   version,
   listRef,
   onRefresh,
@@ -42,7 +45,7 @@ export function CommentScroller<T>({
     return () => clearTimeout(timer);
   }, [version, count, listRef]);
 
-  if (comments === null) return <CommentLoading />;
+  if (comments === null) return placeholder;
 
   return (
     <CustomRefresher controller={refresher} onRefresh={onRefresh}>
@@ -82,6 +85,7 @@ export function CommentList({ controller, postId, actions, listRef, onRefresh }:
   return (
     <CommentScroller
       comments={waiting ? null : comments}
+      placeholder={<CommentLoading />}
       version={version}
       listRef={listRef}
       onRefresh={onRefresh}

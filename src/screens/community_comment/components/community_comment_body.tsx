@@ -21,6 +21,7 @@ import { CommentInputRow } from '@/screens/comment/components/comment_input_row'
 import { CommentScroller } from '@/screens/comment/components/comment_list';
 
 import { type CommunityCommentActions, CommunityCommentEntry } from './community_comment_entry';
+import { CommunityCommentLoading } from './community_comment_loading';
 
 // Read at each call, so a token changed while the page is open is the one sent.
 const token = (): string => storedToken() ?? '';
@@ -89,6 +90,7 @@ function CommunityCommentList({ controller, postId, actions, listRef, onRefresh 
   return (
     <CommentScroller
       comments={controller.communityCommentList.shownFor(postId)}
+      placeholder={<CommunityCommentLoading />}
       version={version}
       listRef={listRef}
       onRefresh={onRefresh}
