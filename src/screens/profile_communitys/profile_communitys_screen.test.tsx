@@ -39,7 +39,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe("a user's communities", () => {
-  it('opens a card with the thirteen keys, and reads again on coming back', async () => {
+  it('opens a card with the thirteen keys, and reads again on coming back, with the token of then', async () => {
     const record = communityRecord({
       community_id: '301',
       community_title: 'Kitap Kurtları',
@@ -82,8 +82,11 @@ describe("a user's communities", () => {
     ]);
     expect(params).toMatchObject({ id: '301', request: 2, total: '12', war: 'false' });
 
+    // Another account signed in meanwhile: the next load sends its token.
+    await act(() => store.write('CacheManagerKey.TOKEN', 'tok2'));
     act(() => navigation.goBack());
     await settle();
     expect(read).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenLastCalledWith('ayse', 'tok2');
   });
 });
