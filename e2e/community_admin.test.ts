@@ -16,15 +16,18 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const sent = async (app: Harness, apiPath: string): Promise<ReceivedRequest[]> =>
   (await app.requests()).filter((request) => request.path === apiPath);
 
-async function signedIn(app: Harness, address: string) {
+async function signedIn(app: Harness, address: string, colorScheme: 'light' | 'dark' = 'light') {
   const token = await app.tokenOf('ayseyilmaz');
-  const { page } = await app.open({ store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' } });
+  const { page } = await app.open({
+    store: { [STORE_KEYS.token]: token, [STORE_KEYS.launch]: 'true' },
+    colorScheme,
+  });
   await page.goto(`${app.url}${address}`);
   return { page, token };
 }
 
 /** The owner's page of 301, then an entry of its bar's menu. */
-async function fromOwnerMenu(app: Harness, entry: string) {
+async function fromOwnerMenu(app: Harness, entry: string, colorScheme: 'light' | 'dark' = 'light') {
   const args = {
     id: '301',
     title: 'Kitap Kurtları',
@@ -33,7 +36,11 @@ async function fromOwnerMenu(app: Harness, entry: string) {
     mycommunity: 'on',
     war: 'false',
   };
-  const opened = await signedIn(app, `/hub/community?${new URLSearchParams({ ...args, live: 'off' })}`);
+  const opened = await signedIn(
+    app,
+    `/hub/community?${new URLSearchParams({ ...args, live: 'off' })}`,
+    colorScheme,
+  );
   const { page } = opened;
   await page.getByTestId('community-feed').waitFor({ timeout: 15_000 });
   await button(page, 'Daha Fazla').first().click();
@@ -61,7 +68,7 @@ describe('the referral code page', () => {
   const app = useApp();
 
   it('shows the code, keeps what was typed through a 500, and saves it', async () => {
-    const { page, token } = await fromOwnerMenu(app, 'Referans Kodu');
+    const { page, token } = await fromOwnerMenu(app, 'Referans Kodu', 'dark');
     const codePage = page.getByTestId('/community_prefences');
     const field = codePage.getByLabel('Referans Kodu');
     await field.waitFor();
