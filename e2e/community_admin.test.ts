@@ -222,12 +222,16 @@ describe('the community edit page', () => {
 describe("a user's communities", () => {
   const app = useApp();
 
-  it('lists the joined communities as cards, and asks for a name as it is', async () => {
-    const { page, token } = await signedIn(app, '/hub/profile_communitys?username=ayseyilmaz');
+  it('opens from the profile header as cards, and asks for a name as it is', async () => {
+    const { page, token } = await signedIn(app, '/hub/profile?username=mehmetkaya');
+    await page.getByRole('button', { name: /Topluluklar/ }).click({ timeout: 15_000 });
     const list = page.getByTestId('/profile_communitys');
-    await list.getByText('Katıldığı Topluluklar').waitFor({ timeout: 15_000 });
-    await list.getByText('Kitap Kurtları', { exact: true }).first().waitFor();
-    assert.ok((await list.getByTestId('community-card').count()) >= 2);
+    await list.getByText('Katıldığı Topluluklar').waitFor();
+    await list.getByTestId('community-card').first().waitFor();
+    assert.deepEqual((await sent(app, 'check/profile_communitys.php'))[0]?.query, [
+      ['username', 'mehmetkaya'],
+      ['token', token],
+    ]);
 
     const odd = 'ali & veli+1';
     await page.goto(`${app.url}/hub/profile_communitys?${new URLSearchParams({ username: odd })}`);
