@@ -48,8 +48,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
     import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),
   '/community_comment': () => import('@/screens/comment/comment_pages').then((m) => m.CommunityCommentScreen),
   '/community_share': () => import('@/screens/share/compose_pages').then((m) => m.CommunityShareScreen),
-  '/community_edit': () =>
-    import('@/screens/community_edit/community_edit_screen').then((m) => m.CommunityEditScreen),
+  '/community_edit': () => import('@/screens/community/community_pages').then((m) => m.CommunityEditScreen),
   '/request': () =>
     import('@/screens/community_request/community_request_screen').then((m) => m.CommunityRequestScreen),
   '/war_request': () =>
@@ -63,9 +62,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/community_interest': () =>
     import('@/screens/add_community/founding_pages').then((m) => m.CommunityInterestsScreen),
   '/community_prefences': () =>
-    import('@/screens/community_prefences/community_prefences_screen').then(
-      (m) => m.CommunityPrefencesScreen,
-    ),
+    import('@/screens/community/community_pages').then((m) => m.CommunityPrefencesScreen),
   '/add_community': () => import('@/screens/add_community/founding_pages').then((m) => m.AddCommunityScreen),
   '/follow': () => import('@/screens/profile/profile_pages').then((m) => m.FollowScreen),
   '/security': () => import('@/screens/security/security_screen').then((m) => m.SecurityScreen),
@@ -82,7 +79,7 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/webview': () => import('@/screens/webview/webview_screen').then((m) => m.WebViewScreen),
   '/upload': () => import('@/screens/share/compose_pages').then((m) => m.UploadScreen),
   '/profile_communitys': () =>
-    import('@/screens/profile_communitys/profile_communitys_screen').then((m) => m.ProfileCommunitysScreen),
+    import('@/screens/community/community_pages').then((m) => m.ProfileCommunitysScreen),
   '/community_city': () =>
     import('@/screens/add_community/founding_pages').then((m) => m.CommunityCityScreen),
   '/community_age': () => import('@/screens/add_community/founding_pages').then((m) => m.CommunityAgeScreen),

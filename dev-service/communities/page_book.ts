@@ -34,6 +34,10 @@ export class CommunityPageBook {
     return this.codes.get(communityId) ?? seedReferralCode(communityId);
   }
 
+  setCode(communityId: string, code: string): void {
+    this.codes.set(communityId, code);
+  }
+
   hasJoinRequest(communityId: string, accountId: string): boolean {
     return this.joinRequests.has(pair(communityId, accountId));
   }

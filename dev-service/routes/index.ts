@@ -6,9 +6,11 @@ import { contactRoutes } from './contacts.ts';
 import { followRoutes } from './follows.ts';
 import { communityRoutes } from './communities.ts';
 import { communityCommentRoutes } from './community_comments.ts';
+import { communityEditRoutes } from './community_edit.ts';
 import { communityFoundingRoutes } from './community_founding.ts';
 import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
+import { communityPrefencesRoutes } from './community_prefences.ts';
 import { communityShareRoutes } from './community_share.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
@@ -16,6 +18,7 @@ import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
 import { postRoutes } from './posts.ts';
+import { profileCommunitysRoutes } from './profile_communitys.ts';
 import { profileEditRoutes } from './profile_edit.ts';
 import { profileRoutes } from './profiles.ts';
 import { shareRoutes } from './share.ts';
@@ -38,6 +41,9 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityFeedRoutes,
   communityCommentRoutes,
   communityShareRoutes,
+  communityEditRoutes,
+  communityPrefencesRoutes,
+  profileCommunitysRoutes,
   chatRoutes,
   followRoutes,
   notificationSettingsRoutes,

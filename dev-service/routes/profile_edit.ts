@@ -13,7 +13,9 @@ import { PHOTO_LIMIT, UPLOADED_PHOTO_PREFIX } from './photo_upload.ts';
 const USERNAME = /^[a-z0-9_.]+$/;
 
 /** An edit's answer: every key present, as the app decodes it. */
-function editAnswer(fields: Partial<Record<'empty' | 'result' | 'type' | 'status' | 'error', string>>) {
+export function editAnswer(
+  fields: Partial<Record<'empty' | 'result' | 'type' | 'status' | 'error', string>>,
+) {
   return { empty: '', result: '', type: '', status: '', error: '', ...fields };
 }
 
@@ -45,12 +47,16 @@ function uploader(store: Store, parts: readonly Part[]): Account | undefined {
   return token ? store.byToken(token.data.toString('utf8')) : undefined;
 }
 
-/** A profile picture upload: the one JPEG of the part `file`, stored as post photos are. */
-function pictureUpload(
+/**
+ * A picture upload of an edit page: the one JPEG of the part `file`, stored as post photos are. `may`
+ * says whether the viewer may change what the parts name.
+ */
+export function pictureUpload(
   path: string,
   store: Store,
   uploads: UploadFolder,
-  keep: (viewer: Account, path: string) => void,
+  keep: (viewer: Account, path: string, parts: readonly Part[]) => void,
+  may: (viewer: Account, parts: readonly Part[]) => boolean = () => true,
 ): ApiRoute {
   return {
     method: 'POST',
@@ -62,10 +68,11 @@ function pictureUpload(
       const files = all.filter((part) => part.name === 'file');
       const [file] = files;
       if (!viewer || files.length !== 1 || !file || !jpegSize(file.data)) return { result: 'fail' };
+      if (!may(viewer, all)) return { result: 'fail' };
       if (store.looks.takeUploadFailure()) return { result: 'fail' };
       const name = `${UploadFolder.freshName()}.jpg`;
       await writeFile(uploads.pathOf(name), file.data, { flag: 'wx' });
-      keep(viewer, UPLOADED_PHOTO_PREFIX + name);
+      keep(viewer, UPLOADED_PHOTO_PREFIX + name, all);
       return success;
     },
   };

@@ -1,7 +1,5 @@
-import { loadPhotoSteps } from '@/components/photo_steps/load_photo_steps';
 import type { CropRule } from '@/controllers/photo/crop_rule';
-import { PhotoController } from '@/controllers/photo/photo_controller';
-import { PhotoPipeline } from '@/controllers/photo/photo_pipeline';
+import { StoredPictureController } from '@/controllers/photo/stored_picture_controller';
 import { showSuccessNotice } from '@/kit/overlay/standard_notices';
 import type { ImageFile } from '@/platform/image_edit';
 import type { PhotoSource } from '@/platform/media_picker/pick_photo';
@@ -17,59 +15,28 @@ export interface ProfilePicture {
   storedText: string;
 }
 
-/** The service stores the picture; any other word than these two changes nothing on the page. */
-const STORED = 'success';
-const NOT_STORED = 'fail';
-
-/**
- * One of the account's profile pictures on the edit page: picked, cropped, compressed, shown at once
- * and uploaded. The picture stays shown after a failed upload until the page's next opening, which
- * shows the stored one again.
- */
-export abstract class EditPictureController extends PhotoController {
+/** One of the account's profile pictures on the edit page; a stored one reloads the own profile. */
+export abstract class EditPictureController extends StoredPictureController<string> {
   static accountScoped = true;
 
-  // The token of the pick that is uploading: its answer reloads that account's profile.
-  private token = '';
-  private readonly pipeline: PhotoPipeline;
-
-  protected constructor(picture: ProfilePicture) {
-    super();
-    this.pipeline = new PhotoPipeline(this, {
-      crop: picture.crop,
-      loadSteps: loadPhotoSteps,
-      send: (file) => picture.upload(file, this.token),
-      forgetUpload: () => {},
-      takeAnswer: (result) => {
-        if (result !== STORED) return;
-        reloadOwnProfile(this.token);
-        showSuccessNotice(picture.storedText);
+  protected constructor({ crop, upload, storedText }: ProfilePicture) {
+    super({
+      crop,
+      upload,
+      stored: (token) => {
+        reloadOwnProfile(token);
+        showSuccessNotice(storedText);
       },
-      warnWhenNothingPicked: true,
-      isFailedAnswer: (result) => result === NOT_STORED,
-      keepsFailedPicture: true,
     });
   }
 
   /** Runs the whole pipeline from `source` and starts the upload; the picker opens within the tap. */
   getImage(source: PhotoSource, token: string): Promise<void> {
-    this.token = token;
-    return this.pipeline.pick(source);
+    return this.pickFor(token, source);
   }
 
   /** Shows the blocking progress dialog and uploads `file`. */
   uploadImage(file: ImageFile, token: string): Promise<void> {
-    this.token = token;
-    return this.pipeline.upload(file);
-  }
-
-  /** The page shows the stored picture again. */
-  resetAvatar(): void {
-    this.compressedPath.value = '';
-  }
-
-  override onClose(): void {
-    this.pipeline.discard();
-    super.onClose();
+    return this.uploadFor(token, file);
   }
 }

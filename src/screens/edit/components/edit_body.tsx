@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
+import { LoadFailed } from '@/components/load_failed';
 import { showPhotoSourceSheet } from '@/components/photo_source_sheet';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
 import { EditController, EDIT_GROUP } from '@/controllers/edit/edit_controller';
@@ -35,7 +36,7 @@ export function EditBody() {
   const photo = useMemo(() => put(EditPhotoController), []);
   const cover = useMemo(() => put(EditCoverController), []);
   const page = usePageContext();
-  const { roles, colorScheme, textFontFamily } = useTheme();
+  const { roles } = useTheme();
   const [opening, setOpening] = useState<Opening>('reading');
   const [typed, setTyped] = useState<Partial<Record<TextKey, string>>>({});
   useGroup(edit, EDIT_GROUP);
@@ -62,15 +63,7 @@ export function EditBody() {
       </View>
     );
   }
-  if (!record) {
-    const text = { color: colorScheme.onSecondary, fontFamily: textFontFamily };
-    return (
-      <View style={styles.failed}>
-        <Text style={[styles.failedText, text]}>Profil bilgilerin alınamadı.</Text>
-        <DefaultButton text="Tekrar Deneyin" onPress={read} />
-      </View>
-    );
-  }
+  if (!record) return <LoadFailed text="Profil bilgilerin alınamadı." onRetry={read} />;
 
   const value = (key: TextKey): string => typed[key] ?? record[key];
   const type = (key: TextKey) => (text: string) => setTyped((was) => ({ ...was, [key]: text }));
@@ -115,8 +108,6 @@ export function EditBody() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   spinner: { paddingTop: 100, alignItems: 'center' },
-  failed: { paddingTop: 100, paddingHorizontal: 20, gap: 20 },
-  failedText: { fontSize: 16, textAlign: 'center' },
   padded: { paddingHorizontal: 20 },
   fields: { marginTop: 30, gap: 30 },
   button: { marginTop: 50 },

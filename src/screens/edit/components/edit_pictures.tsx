@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageErrorText } from '@/components/image_error_text';
-import { NetworkPicture } from '@/components/network_picture';
+import { PickedAvatar } from '@/components/picked_avatar';
 import { SvgIcon } from '@/components/svg_icon';
 import { kBoxShadow } from '@/constants';
 import type { EditPictureController } from '@/controllers/edit/edit_picture_controller';
@@ -45,7 +44,14 @@ export function EditPictures({
         <SvgIcon asset="assets/icons/photo.svg" height={25} color="#FFFFFF" />
       </Pressable>
       <View style={styles.avatar}>
-        <AvatarPicture stored={avatar} controller={photo} />
+        <PickedAvatar
+          stored={avatar}
+          picked={photo.compressedPath}
+          size={AVATAR_SIZE}
+          radius={RADIUS}
+          alt="Profil fotoğrafı"
+          testID="edit-avatar"
+        />
         <View style={[styles.avatarShade, kBoxShadow]} pointerEvents="none">
           <CoverShade />
         </View>
@@ -62,7 +68,7 @@ export function EditPictures({
   );
 }
 
-// Each picture follows its controller's compressed path on its own, without a redraw of the form.
+// The cover follows its controller's compressed path on its own, without a redraw of the form.
 function CoverPicture({ stored, controller }: { stored: string; controller: EditPictureController }) {
   const local = useRx(controller.compressedPath);
   return (
@@ -76,40 +82,11 @@ function CoverPicture({ stored, controller }: { stored: string; controller: Edit
   );
 }
 
-function AvatarPicture({ stored, controller }: { stored: string; controller: EditPictureController }) {
-  const local = useRx(controller.compressedPath);
-  if (local !== '') {
-    return (
-      <View style={[styles.localAvatar, kBoxShadow]}>
-        <Image
-          testID="edit-avatar-local"
-          source={{ uri: local }}
-          contentFit="cover"
-          style={styles.localAvatar}
-          accessibilityLabel="Profil fotoğrafı"
-        />
-      </View>
-    );
-  }
-  return (
-    <NetworkPicture
-      uri={stored}
-      alt="Profil fotoğrafı"
-      width={AVATAR_SIZE}
-      radius={RADIUS}
-      shadow
-      errorView={<ImageErrorText />}
-      testID="edit-avatar"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   area: { height: COVER_HEIGHT, width: '100%' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   coverIcon: { position: 'absolute', right: 20, bottom: 20 },
   avatar: { position: 'absolute', top: 30, alignSelf: 'center', width: AVATAR_SIZE },
-  localAvatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: RADIUS },
   avatarShade: {
     position: 'absolute',
     top: 0,
