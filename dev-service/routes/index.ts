@@ -8,6 +8,9 @@ import { communityRoutes } from './communities.ts';
 import { communityFoundingRoutes } from './community_founding.ts';
 import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
+import { communityMemberRoutes } from './community_members.ts';
+import { communityRequestRoutes } from './community_requests.ts';
+import { communityWarRoutes } from './community_wars.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
@@ -33,6 +36,9 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityRoutes,
   communityFoundingRoutes,
   communityPageRoutes,
+  communityRequestRoutes,
+  communityMemberRoutes,
+  communityWarRoutes,
   communityFeedRoutes,
   chatRoutes,
   followRoutes,
