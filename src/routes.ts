@@ -52,7 +52,8 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/community_edit': () =>
     import('@/screens/community_edit/community_edit_screen').then((m) => m.CommunityEditScreen),
   '/request': () => import('@/screens/community/community_pages').then((m) => m.CommunityRequestScreen),
-  '/war_request': () => import('@/screens/community/community_pages').then((m) => m.CommunityWarRequestScreen),
+  '/war_request': () =>
+    import('@/screens/community/community_pages').then((m) => m.CommunityWarRequestScreen),
   '/war_select': () => import('@/screens/community/community_pages').then((m) => m.CommunityWarSelectScreen),
   '/community_interest': () =>
     import('@/screens/add_community/founding_pages').then((m) => m.CommunityInterestsScreen),

@@ -6,7 +6,15 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { useTheme } from '@/provider/theme_provider';
 
 /** A page under the shared bar with its title and back arrow; `testID` names it by its route. */
-export function AppBarPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+export function AppBarPage({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const { scaffoldBackground } = useTheme();
   // The bar does not reserve the status bar itself.
   const { top } = useSafeAreaInsets();

@@ -32,7 +32,15 @@ export function CommunityRequestCard(props: CommunityRequestCardProps) {
     // The outer press catches taps between the parts; the names are the row's one control for screen
     // readers, beside the two buttons, which take their own presses so they never reach the row's.
     <Pressable accessible={false} disabled={!onTap} onPress={onTap} style={styles.row}>
-      <NetworkPicture uri={picture} alt="" width={50} radius={9} shadow errorView={<ImageErrorText />} />
+      <NetworkPicture
+        uri={picture}
+        alt=""
+        width={50}
+        radius={9}
+        shadow
+        errorView={<ImageErrorText />}
+        testID="request-card-picture"
+      />
       <View style={[styles.column, { borderBottomColor: colorScheme.surface }]}>
         <Pressable
           accessibilityRole={onTap ? 'button' : undefined}

@@ -162,7 +162,12 @@ export class CommunityController extends Controller {
    * Community `communityId`, the user's own, challenges community `id`: `page` is the selection page,
    * which closes on success. The page below then shows the request as sent once its record reloads.
    */
-  fetchAddCommunityWarRequest(id: string, communityId: string, token: string, page: PageContext): Promise<void> {
+  fetchAddCommunityWarRequest(
+    id: string,
+    communityId: string,
+    token: string,
+    page: PageContext,
+  ): Promise<void> {
     return this.inFlight.run(challengeKey(communityId), async () => {
       const reply = await CommunityServices.fetchAddCommunityWarRequest(id, communityId, token);
       if (!reply) return;

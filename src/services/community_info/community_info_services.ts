@@ -1,5 +1,8 @@
 import { showNetworkNotice } from '@/kit/overlay/standard_notices';
-import { type CommunityInfoModel, communityInfoModelFromJson } from '@/models/community_info/community_info_model';
+import {
+  type CommunityInfoModel,
+  communityInfoModelFromJson,
+} from '@/models/community_info/community_info_model';
 import { type HoneyModel, honeyModelFromJson } from '@/models/honey/honey_model';
 import { type FormField, getRead, postWrite } from '@/services/http';
 

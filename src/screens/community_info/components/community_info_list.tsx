@@ -18,14 +18,24 @@ export interface CommunityInfoListProps {
 }
 
 /** One member: avatar, name, the side's picture and the role badge; a tap opens the member's sheet. */
-export function CommunityInfoList({ admin, avatar, communityAvatar, fullname, speaker, onTap }: CommunityInfoListProps) {
+export function CommunityInfoList({
+  admin,
+  avatar,
+  communityAvatar,
+  fullname,
+  speaker,
+  onTap,
+}: CommunityInfoListProps) {
   const { colorScheme, textFontFamily, roles } = useTheme();
   const badge = memberBadge(admin, speaker, roles);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkPicture uri={avatar} alt="" width={50} radius={25} shadow errorView={<ImageErrorText />} />
       <View style={styles.names}>
-        <Text numberOfLines={1} style={[styles.name, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: colorScheme.onSecondary, fontFamily: textFontFamily }]}
+        >
           {fullname}
         </Text>
         <View style={styles.roleRow}>

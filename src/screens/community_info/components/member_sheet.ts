@@ -56,7 +56,10 @@ export function memberSheetEntries(
 /** Opens the sheet for the member of a row, titled with their full name. */
 export function openMemberSheet(member: SheetMember, actions: MemberSheetActions): void {
   const close = () => closeOverlay(sheet);
-  const sheet = showActionSheet({ title: member.fullname, actions: memberSheetEntries(member, actions, close) });
+  const sheet = showActionSheet({
+    title: member.fullname,
+    actions: memberSheetEntries(member, actions, close),
+  });
 }
 
 /** "Çıkar" removes the member; "İptal" sends nothing. */

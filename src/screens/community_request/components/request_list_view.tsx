@@ -16,7 +16,11 @@ interface RequestListViewProps<T extends { id: string }> {
  * The list of a request page: the placeholder until a first list, then the rows inside a pull to
  * refresh, or "Katılım İsteği Yok" when none waits (or the first load failed), which the pull reloads.
  */
-export function RequestListView<T extends { id: string }>({ rows, onRefresh, renderRow }: RequestListViewProps<T>) {
+export function RequestListView<T extends { id: string }>({
+  rows,
+  onRefresh,
+  renderRow,
+}: RequestListViewProps<T>) {
   const refresher = useRefreshController();
   const { textFontFamily, roles } = useTheme();
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);

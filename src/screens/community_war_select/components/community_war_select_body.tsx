@@ -1,5 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { NetworkPicture } from '@/components/network_picture';
 import { ImageErrorText } from '@/components/image_error_text';
@@ -75,10 +83,20 @@ function ChallengerRow({ community, busy, onTap }: ChallengerRowProps) {
       onPress={onTap}
       style={styles.row}
     >
-      <NetworkPicture uri={community.avatar} alt="" width={60} radius={12} shadow errorView={<ImageErrorText />} />
+      <NetworkPicture
+        uri={community.avatar}
+        alt=""
+        width={60}
+        radius={12}
+        shadow
+        errorView={<ImageErrorText />}
+      />
       <View style={styles.names}>
         <Text style={[styles.title, text]}>{community.title}</Text>
-        <Text numberOfLines={1} style={[styles.hint, { color: colorScheme.onSurface, fontFamily: textFontFamily }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.hint, { color: colorScheme.onSurface, fontFamily: textFontFamily }]}
+        >
           olarak göndermek için tıklayın.
         </Text>
       </View>
