@@ -15,20 +15,21 @@ const onOff = (value: boolean): string => (value ? 'on' : 'off');
  * and removes speakers and removes members, and each member hides or shows themselves.
  */
 export const communityMemberRoutes: RouteFile = (store: Store): ApiRoute[] => {
-  const { communities } = store.feed;
-  const admin = store.communityAdmin;
+  // Read through the store at each request: a reset replaces its parts.
+  const communities = () => store.feed.communities;
+  const admin = () => store.communityAdmin;
 
   /** The communities a page id stands for: one, or a debate's two sides with the viewer's first. */
   const sidesOf = (id: string, viewer: Account): Community[] => {
-    const community = communities.get(id);
+    const community = communities().get(id);
     if (community) return [community];
     const debate = store.debates.find((one) => one.id === id);
     if (!debate) return [];
     const ids =
-      debateSide(debate, viewer.id, communities) === 'right'
+      debateSide(debate, viewer.id, communities()) === 'right'
         ? [debate.rightId, debate.leftId]
         : [debate.leftId, debate.rightId];
-    return ids.flatMap((side) => communities.get(side) ?? []);
+    return ids.flatMap((side) => communities().get(side) ?? []);
   };
 
   /** The community of the page that `userid` belongs to. */
@@ -40,7 +41,7 @@ export const communityMemberRoutes: RouteFile = (store: Store): ApiRoute[] => {
       const owns = community.ownerId === viewer.id;
       // A hidden member is listed only to themselves and to the owner.
       const listed = community.memberIds.filter(
-        (memberId) => memberId === viewer.id || owns || !admin.isHidden(community.id, memberId),
+        (memberId) => memberId === viewer.id || owns || !admin().isHidden(community.id, memberId),
       );
       return listed.flatMap((memberId) => {
         const member = store.byId(memberId);
@@ -59,7 +60,7 @@ export const communityMemberRoutes: RouteFile = (store: Store): ApiRoute[] => {
             my: trueFalse(member.id === viewer.id),
             totalItem: listed.length,
             what: side === 0 ? '1' : '2',
-            secret: onOff(admin.isHidden(community.id, member.id)),
+            secret: onOff(admin().isHidden(community.id, member.id)),
           },
         ];
       });
@@ -92,7 +93,7 @@ export const communityMemberRoutes: RouteFile = (store: Store): ApiRoute[] => {
       answer: ownerWrite((community, memberId) => {
         community.memberIds = community.memberIds.filter((id) => id !== memberId);
         community.speakerIds = community.speakerIds.filter((id) => id !== memberId);
-        admin.setHidden(community.id, memberId, false);
+        admin().setHidden(community.id, memberId, false);
         return success;
       }),
     },
@@ -123,7 +124,7 @@ export const communityMemberRoutes: RouteFile = (store: Store): ApiRoute[] => {
         const signed = signedFields(store, form, 'status', 'id');
         const community = signed && communityOf(signed.fields.id, signed.viewer, signed.viewer.id);
         if (!signed || !community || !['on', 'off'].includes(signed.fields.status)) return refused;
-        admin.setHidden(community.id, signed.viewer.id, signed.fields.status === 'off');
+        admin().setHidden(community.id, signed.viewer.id, signed.fields.status === 'off');
         return success;
       },
     },

@@ -29,9 +29,10 @@ interface Challenge {
 
 /** Choosing a challenger and sending a debate request; the asked owner's list and answers. */
 export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
-  const { communities } = store.feed;
+  // Read through the store at each request: a reset replaces its parts.
+  const communities = () => store.feed.communities;
   const ownedBy = (viewer: Account): Community[] =>
-    [...communities.values()]
+    [...communities().values()]
       .filter((community) => community.ownerId === viewer.id)
       .sort((a, b) => Number(a.id) - Number(b.id));
 
@@ -42,7 +43,7 @@ export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
       if (!asker) return [];
       const named = store.communityAdmin.challengerOf(asked.id, askerId);
       const challenger = named
-        ? communities.get(named)
+        ? communities().get(named)
         : ownedBy(asker).find((community) => community.id !== asked.id);
       return challenger ? [{ asker, challenger }] : [];
     });
@@ -68,7 +69,7 @@ export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
     (act: (challenge: Challenge, asked: Community) => void) =>
     ({ form }: ApiRequest) => {
       const signed = signedFields(store, form, 'id', 'communityid');
-      const asked = signed && communities.get(signed.fields.id);
+      const asked = signed && communities().get(signed.fields.id);
       if (!signed || !asked || asked.ownerId !== signed.viewer.id) return refused;
       const challenge = challengesTo(asked).find(
         ({ challenger }) => challenger.id === signed.fields.communityid,
@@ -95,8 +96,8 @@ export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
       path: 'add/war_request.php',
       answer: ({ form }) => {
         const signed = signedFields(store, form, 'id', 'community_id');
-        const asked = signed && communities.get(signed.fields.id);
-        const challenger = signed && communities.get(signed.fields.community_id);
+        const asked = signed && communities().get(signed.fields.id);
+        const challenger = signed && communities().get(signed.fields.community_id);
         if (!signed || !asked || !challenger) return refused;
         const { viewer } = signed;
         if (challenger.ownerId !== viewer.id || asked.ownerId === viewer.id) return refused;
@@ -113,7 +114,7 @@ export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
       answer: ({ query }) => {
         const viewer = store.byToken(query.get('token') ?? '');
         if (!viewer) return unauthorized();
-        const asked = communities.get(query.get('id') ?? '');
+        const asked = communities().get(query.get('id') ?? '');
         const challenges = asked?.ownerId === viewer.id ? challengesTo(asked) : [];
         if (challenges.length === 0) return [NO_WAR_REQUEST];
         return challenges.map(({ asker, challenger }) => ({
