@@ -1,5 +1,5 @@
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { View } from 'react-native';
 
 import { PageFrame } from '@/components/page_frame';
 
@@ -7,10 +7,10 @@ import { CommunityInfoBody } from './components/community_info_body';
 
 /** The members page of a community or a debate, opened from a tap on its page's title. */
 export function CommunityInfoScreen() {
-  const insets = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <PageFrame testID={CommunityInfoScreen.routeName}>
-      <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <View style={[styles.safe, { paddingTop: top, paddingBottom: bottom }]}>
         <CommunityInfoBody />
       </View>
     </PageFrame>
@@ -18,3 +18,5 @@ export function CommunityInfoScreen() {
 }
 
 CommunityInfoScreen.routeName = '/community_info' as const;
+
+const styles = StyleSheet.create({ safe: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRefresher, useRefreshController } from '@/components/custom_refresher';
@@ -9,7 +9,7 @@ interface RequestListViewProps<T extends { id: string }> {
   /** null while the page has no list yet. */
   rows: readonly T[] | null;
   onRefresh: () => Promise<unknown>;
-  renderRow: (row: T) => React.ReactElement;
+  renderRow: (row: T) => ReactElement;
 }
 
 /**

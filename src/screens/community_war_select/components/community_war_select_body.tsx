@@ -36,7 +36,8 @@ const token = (): string => storedToken() ?? '';
 export function CommunityWarSelectBody() {
   const { id = '' } = useRouteArgs<{ id: string }>();
   const controller = useMemo(() => put(CommunityWarSelectController), []);
-  const page = useMemo(() => communityController(id), [id]);
+  // The community page beneath registered it; the send reloads that page's record.
+  const communityPage = useMemo(() => communityController(id), [id]);
   useGroup(controller, WAR_SELECT_GROUP);
   const context = usePageContext();
   const load = useCallback(() => controller.fetchCommunityWarSelect(token()), [controller]);
@@ -46,11 +47,11 @@ export function CommunityWarSelectBody() {
     ({ item }) => (
       <ChallengerRow
         community={item}
-        busy={page.challengeBusy(item.id)}
-        onTap={() => run(page.fetchAddCommunityWarRequest(id, item.id, token(), context))}
+        busy={communityPage.challengeBusy(item.id)}
+        onTap={() => run(communityPage.fetchAddCommunityWarRequest(id, item.id, token(), context))}
       />
     ),
-    [context, id, page],
+    [communityPage, context, id],
   );
 
   const rows = controller.shown();
