@@ -41,7 +41,7 @@ export function CommunityInfoHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 },
   top: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
   balance: { width: 30 },
   title: { marginTop: 10, fontSize: 20, fontWeight: '700' },
