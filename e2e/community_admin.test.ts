@@ -102,9 +102,15 @@ describe('join requests', () => {
     ]);
     assert.ok(await list.getByText('@emresahin').isVisible(), 'the other request stays');
 
-    await list.getByRole('button', { name: 'Reddet' }).click();
+    await list.getByRole('button', { name: 'Onayla' }).click();
     await list.waitFor({ state: 'detached' });
-    assert.equal((await sent(app, 'delete/community_requests.php')).length, 1);
+    assert.deepEqual(
+      (await sent(app, 'add/community_requests.php')).map((request) => formOf(request)[1]),
+      [
+        ['userid', '103'],
+        ['userid', '104'],
+      ],
+    );
     assert.ok(await page.getByTestId('/community').isVisible(), 'back on the community page');
     assert.equal(await page.getByText('Başarılı').count(), 0, 'no notice');
     // Neither answer reloads the list.
