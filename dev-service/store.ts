@@ -6,6 +6,7 @@ import { Founding } from './communities/founding.ts';
 import { AccountSwitches } from './profiles/account_switches.ts';
 import type { CommunityCommentBook } from './communities/comment_book.ts';
 import { CommunityPageBook } from './communities/page_book.ts';
+import { CommunityAdminBook } from './communities/admin_book.ts';
 import type { Feed } from './posts/feed.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { ProfileLooks } from './profiles/profile_looks.ts';
@@ -74,6 +75,8 @@ export class Store {
   chats!: ChatBook;
   /** The community pages' entry conditions, waiting requests and referral codes. */
   communityPages!: CommunityPageBook;
+  /** Hidden members and the communities behind debate requests. */
+  communityAdmin!: CommunityAdminBook;
   /** Per account, the ids of the members it follows. */
   follows = new Map<string, Set<string>>();
   /** Follow requests, blocks and private accounts. */
@@ -127,6 +130,11 @@ export class Store {
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
     this.founding = new Founding();
     this.communityPages = new CommunityPageBook((name) => this.byUsername(name)?.id);
+    this.communityAdmin = new CommunityAdminBook(
+      this.communityPages,
+      (name) => this.byUsername(name)?.id,
+      (id) => this.feed.communities.get(id)?.ownerId ?? '',
+    );
   }
 
   byToken(token: string): Account | undefined {

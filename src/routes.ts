@@ -44,21 +44,14 @@ const sources: { readonly [K in RouteName]: { readonly page: RouteScreen } | Pag
   '/add_message': () => import('@/screens/feed_pages').then((m) => m.AddMessageScreen),
   '/chat': () => import('@/screens/messages/chat_pages').then((m) => m.ChatScreen),
   '/community': () => import('@/screens/community/community_pages').then((m) => m.CommunityScreen),
-  '/community_info': () =>
-    import('@/screens/community_info/community_info_screen').then((m) => m.CommunityInfoScreen),
+  '/community_info': () => import('@/screens/community/community_pages').then((m) => m.CommunityInfoScreen),
   '/community_comment': () => import('@/screens/comment/comment_pages').then((m) => m.CommunityCommentScreen),
   '/community_share': () => import('@/screens/share/compose_pages').then((m) => m.CommunityShareScreen),
   '/community_edit': () => import('@/screens/community/community_pages').then((m) => m.CommunityEditScreen),
-  '/request': () =>
-    import('@/screens/community_request/community_request_screen').then((m) => m.CommunityRequestScreen),
+  '/request': () => import('@/screens/community/community_pages').then((m) => m.CommunityRequestScreen),
   '/war_request': () =>
-    import('@/screens/community_war_request/community_war_request_screen').then(
-      (m) => m.CommunityWarRequestScreen,
-    ),
-  '/war_select': () =>
-    import('@/screens/community_war_select/community_war_select_screen').then(
-      (m) => m.CommunityWarSelectScreen,
-    ),
+    import('@/screens/community/community_pages').then((m) => m.CommunityWarRequestScreen),
+  '/war_select': () => import('@/screens/community/community_pages').then((m) => m.CommunityWarSelectScreen),
   '/community_interest': () =>
     import('@/screens/add_community/founding_pages').then((m) => m.CommunityInterestsScreen),
   '/community_prefences': () =>

@@ -61,4 +61,26 @@ export class CommunityPageBook {
   removeDebateRequest(communityId: string, accountId: string): boolean {
     return this.debateRequests.delete(pair(communityId, accountId));
   }
+
+  /** False when one is already waiting. */
+  addDebateRequest(communityId: string, accountId: string): boolean {
+    if (this.hasDebateRequest(communityId, accountId)) return false;
+    this.debateRequests.add(pair(communityId, accountId));
+    return true;
+  }
+
+  /** The accounts waiting to join, in the order they asked. */
+  joinRequestsOf(communityId: string): string[] {
+    return askersOf(this.joinRequests, communityId);
+  }
+
+  /** The accounts whose debate requests wait, in the order they asked. */
+  debateRequestsOf(communityId: string): string[] {
+    return askersOf(this.debateRequests, communityId);
+  }
+}
+
+function askersOf(requests: ReadonlySet<string>, communityId: string): string[] {
+  const prefix = pair(communityId, '');
+  return [...requests].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
 }

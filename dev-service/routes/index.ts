@@ -12,6 +12,9 @@ import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
 import { communityPrefencesRoutes } from './community_prefences.ts';
 import { communityShareRoutes } from './community_share.ts';
+import { communityMemberRoutes } from './community_members.ts';
+import { communityRequestRoutes } from './community_requests.ts';
+import { communityWarRoutes } from './community_wars.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
@@ -38,6 +41,9 @@ export const API_ROUTE_FILES: RouteFile[] = [
   communityRoutes,
   communityFoundingRoutes,
   communityPageRoutes,
+  communityRequestRoutes,
+  communityMemberRoutes,
+  communityWarRoutes,
   communityFeedRoutes,
   communityCommentRoutes,
   communityShareRoutes,

@@ -53,6 +53,11 @@ export class PageList<T> {
     return this.heldFor === pageId ? this.items.value : null;
   }
 
+  /** Changes the list the page with this id shows, as an answered write does; nothing for another page's. */
+  edit(pageId: string, change: (items: readonly T[]) => readonly T[]): void {
+    if (this.heldFor === pageId) this.items.value = change(this.items.value);
+  }
+
   private hold(pageId: string, items: readonly T[]): void {
     this.heldFor = pageId;
     this.items.value = items;

@@ -1,5 +1,6 @@
 import type { PageContext } from '@/kit/navigation/page_context';
 import { currentOverlayState, resetOverlays } from '@/kit/overlay/overlay_store';
+import * as dialogs from '@/kit/overlay/standard_dialogs';
 import { showWarningDialog } from '@/kit/overlay/standard_dialogs';
 import { resetRegistry } from '@/kit/registry';
 import { communityPage } from '@/models/community/community_fixture';
@@ -19,6 +20,7 @@ jest.mock('@/services/community/community_services', () => ({
     fetchAddCommunityRequest: jest.fn(),
     fetchDeleteCommunityRequest: jest.fn(),
     fetchDeleteCommunityWarRequest: jest.fn(),
+    fetchAddCommunityWarRequest: jest.fn(),
   },
 }));
 jest.mock('@/services/brevalon/brevalon_services', () => ({
@@ -239,4 +241,50 @@ describe('joining', () => {
       expect(dispatch).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('challenging to a debate from the selection page', () => {
+  const challenge = () => controller.fetchAddCommunityWarRequest('41', '9', 'tok', page);
+
+  it('"success": the notice, one pop of the selection, then the record reloads', async () => {
+    services.fetchAddCommunityWarRequest.mockResolvedValue(answer('success'));
+    await challenge();
+    expect(services.fetchAddCommunityWarRequest).toHaveBeenCalledWith('41', '9', 'tok');
+    expect(notice()).toBe('Münazara isteği gönderildi.');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(services.fetchCommunity).toHaveBeenCalledWith('41', 'tok');
+    expect(hubCalls).toEqual([]);
+  });
+
+  it('"min" warns that the community is too small; other words the error dialog; the page stays', async () => {
+    const warning = jest.spyOn(dialogs, 'showWarningDialog');
+    const error = jest.spyOn(dialogs, 'showErrorDialog');
+    for (const word of ['min', 'error', 'fail']) {
+      services.fetchAddCommunityWarRequest.mockResolvedValueOnce(answer(word));
+      await challenge();
+    }
+    services.fetchAddCommunityWarRequest.mockResolvedValueOnce(null);
+    await challenge();
+    expect(warning.mock.calls).toEqual([['Topluluğunuz en az 50 kişi olmalıdır.']]);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect([dispatch.mock.calls.length, services.fetchCommunity.mock.calls.length, notice()]).toEqual([
+      0,
+      0,
+      undefined,
+    ]);
+  });
+
+  it('sends one challenge per community at a time, and shows that row busy meanwhile', async () => {
+    const pending = deferred<CommunityResponseModel | null>();
+    services.fetchAddCommunityWarRequest.mockReturnValue(pending.promise);
+    const first = challenge();
+    void challenge();
+    expect([
+      services.fetchAddCommunityWarRequest.mock.calls.length,
+      controller.challengeBusy('9').value,
+    ]).toEqual([1, true]);
+    pending.answer(answer('success'));
+    await first;
+    expect([controller.challengeBusy('9').value, dispatch.mock.calls.length]).toEqual([false, 1]);
+  });
 });

@@ -2,7 +2,7 @@ import { BrevalonController } from '@/controllers/brevalon/brevalon_controller';
 import { AnswerOrder } from '@/kit/answer_order';
 import { Controller } from '@/kit/controller';
 import { type PageContext, popIfOnTop } from '@/kit/navigation/page_context';
-import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
+import { showErrorDialog, showWarningDialog } from '@/kit/overlay/standard_dialogs';
 import { showSuccessNotice } from '@/kit/overlay/standard_notices';
 import { NoListError } from '@/kit/page_list';
 import { put } from '@/kit/registry';
@@ -19,6 +19,9 @@ import { CommunityServices } from '@/services/community/community_services';
 export const communityPageTag = (id: string): string => `communityPage${id}`;
 
 const JOINED = 'Topluluğa başarıyla katıldınız.';
+
+/** A challenge from one of the user's communities, one at a time for each. */
+const challengeKey = (communityId: string): string => `challenge${communityId}`;
 
 /** The writes of a page, one of each at a time; a request and its withdrawal share one button. */
 export type CommunityAction = 'join' | 'code' | 'request' | 'warRequest' | 'leave' | 'delete';
@@ -153,6 +156,36 @@ export class CommunityController extends Controller {
       () => CommunityServices.fetchDeleteCommunityWarRequest(id, token),
       () => this.reload(id, token),
     );
+  }
+
+  /**
+   * Community `communityId`, the user's own, challenges community `id`: `page` is the selection page,
+   * which closes on success. The page below then shows the request as sent once its record reloads.
+   */
+  fetchAddCommunityWarRequest(
+    id: string,
+    communityId: string,
+    token: string,
+    page: PageContext,
+  ): Promise<void> {
+    return this.inFlight.run(challengeKey(communityId), async () => {
+      const reply = await CommunityServices.fetchAddCommunityWarRequest(id, communityId, token);
+      if (!reply) return;
+      if (reply.result === 'min') {
+        showWarningDialog('Topluluğunuz en az 50 kişi olmalıdır.');
+      } else if (reply.result === 'success') {
+        showSuccessNotice('Münazara isteği gönderildi.');
+        popIfOnTop(page);
+        this.reload(id, token);
+      } else {
+        showErrorDialog();
+      }
+    });
+  }
+
+  /** Whether the challenge from one of the user's communities is under way. */
+  challengeBusy(communityId: string) {
+    return this.inFlight.busy(challengeKey(communityId));
   }
 
   /**

@@ -71,4 +71,17 @@ export class CommunityServices {
   static fetchDeleteCommunityWarRequest(id: string, token: string): Promise<CommunityResponseModel | null> {
     return joinWrite('delete/war_request.php', idAndToken(id, token));
   }
+
+  /** Community `community_id`, the user's own, challenges community `id` to a debate. */
+  static fetchAddCommunityWarRequest(
+    id: string,
+    community_id: string,
+    token: string,
+  ): Promise<CommunityResponseModel | null> {
+    return joinWrite('add/war_request.php', [
+      ['id', id],
+      ['community_id', community_id],
+      ['token', token],
+    ]);
+  }
 }
