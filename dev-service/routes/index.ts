@@ -10,6 +10,7 @@ import { communityFeedRoutes } from './community_feed.ts';
 import { communityPageRoutes } from './community_page.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
+import { liveRoutes } from './live.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
@@ -38,4 +39,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   followRoutes,
   notificationSettingsRoutes,
   contactRoutes,
+  liveRoutes,
 ];

@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { kBoxShadow } from '@/constants';
+
+/** A picture of the room (a seated member, a community): rounded, with the card shadow around it. */
+export function RoomPicture({ uri, size }: { uri: string; size: number }) {
+  const box = { width: size, height: size, borderRadius: size / 4 };
+  return (
+    <View style={[box, kBoxShadow]}>
+      <Image
+        source={{ uri }}
+        style={[box, styles.clip]}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
