@@ -74,7 +74,7 @@ export function kitConfig(
       openIcon: seatImages.empty,
       ...(seatImages.locked === undefined ? {} : { closeIcon: seatImages.locked }),
       avatarBuilder: ({ userInfo }: { userInfo: KitUser }) => (
-        <RoomPicture uri={avatarAddress(userInfo.userName)} size={SEAT_AVATAR} />
+        <RoomPicture uri={avatarAddress(userInfo.userName)} size={SEAT_AVATAR} alt={userInfo.userName} />
       ),
     },
     bottomMenuBarConfig: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { kBoxShadow } from '@/constants';
 
 /** A picture of the room (a seated member, a community): rounded, with the card shadow around it. */
-export function RoomPicture({ uri, size }: { uri: string; size: number }) {
+export function RoomPicture({ uri, size, alt }: { uri: string; size: number; alt: string }) {
   const box = { width: size, height: size, borderRadius: size / 4 };
   return (
     <View style={[box, kBoxShadow]}>

@@ -23,7 +23,7 @@ export function WebMemberList({
       <ScrollView style={styles.list}>
         {state.users.map((user) => (
           <View key={user.userId} style={styles.row} testID="live-member">
-            <RoomPicture uri={room.avatarAddress(user.userName)} size={32} />
+            <RoomPicture uri={room.avatarAddress(user.userName)} size={32} alt={user.userName} />
             <Text style={styles.name}>{user.userName}</Text>
           </View>
         ))}

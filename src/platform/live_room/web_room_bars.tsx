@@ -57,7 +57,7 @@ export function WebBottomBar(props: BottomBarProps) {
         onSubmitEditing={send}
         placeholder={room.texts.messageHint}
         accessibilityLabel={room.texts.messageHint}
-        placeholderTextColor="#6E6E6E"
+        placeholderTextColor="#5E5E5E"
         style={styles.input}
       />
       <View style={styles.buttons}>

@@ -52,11 +52,12 @@ function Seat({ seat, room, state, onSeatTap }: { seat: number } & WebSeatsProps
       style={styles.seat}
     >
       {user ? (
-        <RoomPicture uri={room.avatarAddress(user.userName)} size={SEAT} />
+        <RoomPicture uri={room.avatarAddress(user.userName)} size={SEAT} alt={user.userName} />
       ) : (
         <Image
           source={locked ? (room.seatImages.locked ?? room.seatImages.empty) : room.seatImages.empty}
           style={styles.image}
+          accessibilityLabel={locked ? 'Kilitli koltuk' : 'Boş koltuk'}
           accessibilityIgnoresInvertColors
         />
       )}

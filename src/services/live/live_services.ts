@@ -1,8 +1,10 @@
-import {
-  type CommunityResponseModel,
-  communityResponseModelFromJson,
-} from '@/models/community/community_response_model';
+import type { CommunityResponseModel } from '@/models/community/community_response_model';
+import { resultRecord } from '@/models/result_record';
 import { postWrite } from '@/services/http';
+
+// The community answer's own reader, taken from where it is defined: the room's chunk then shares no
+// module with the community pages' chunk.
+const communityResponseModelFromJson = resultRecord.fromBody;
 
 /** Whether a community's room is live: both writes carry only the community's id. */
 export class LiveServices {

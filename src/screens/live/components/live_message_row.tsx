@@ -12,6 +12,7 @@ export function liveMessageRow({ sender, text }: LiveRoomMessage) {
       <Image
         source={{ uri: liveAvatarAddress(sender.userName) }}
         style={styles.avatar}
+        accessibilityLabel={sender.userName}
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.text}>

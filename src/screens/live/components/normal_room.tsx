@@ -61,7 +61,7 @@ function CommunityHeading({ title, avatar }: { title: string; avatar: string }) 
   return (
     <View style={styles.page}>
       <View style={styles.heading}>
-        <RoomPicture uri={avatar} size={50} />
+        <RoomPicture uri={avatar} size={50} alt={title} />
         <View style={styles.lines}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {title}

@@ -75,11 +75,11 @@ function DebateSides({ left, right, onLeave }: { left: string; right: string; on
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <RoomPicture uri={left} size={60} />
+        <RoomPicture uri={left} size={60} alt="Sol topluluk" />
         <Pressable accessibilityRole="button" accessibilityLabel="Odadan Ayrıl" onPress={onLeave} hitSlop={8}>
           <SvgIcon asset="assets/icons/logout.svg" width={28} color="#664882" />
         </Pressable>
-        <RoomPicture uri={right} size={60} />
+        <RoomPicture uri={right} size={60} alt="Sağ topluluk" />
       </View>
       <View style={styles.between} pointerEvents="none">
         <SvgIcon asset="assets/icons/times.svg" width={36} color="#D6D6D6" />
