@@ -97,6 +97,18 @@ describe('an ordinary live room', () => {
     ]);
   });
 
+  it('lets the host remove a member from a seat after the question', async () => {
+    const page = await openRoom(app, HOST);
+    await callHook(page, 'liveRoom', 'addUser', '102', 'mehmetkaya');
+    await callHook(page, 'liveRoom', 'seatUser', '102', 2);
+    await button(page, 'Koltuk 3: mehmetkaya').click();
+    await button(page, 'Sohbetten Çıkar').click();
+    const question = page.getByRole('dialog', { name: 'Emin misin?' });
+    await question.getByText('mehmetkaya kişisini sohbetten çıkarmak istediğinize emin misiniz?').waitFor();
+    await question.getByRole('button', { name: 'Çıkar', exact: true }).click();
+    await button(page, 'Koltuk 3, kilitli').waitFor();
+  });
+
   it('ends the host’s room once when the back gesture closes it', async () => {
     const page = await openRoom(app, HOST);
     await page.goBack();
@@ -116,26 +128,34 @@ describe('an ordinary live room', () => {
     assert.deepEqual(await settledCalls(app, page), []);
   });
 
-  it('lists its users and draws each message with its sender’s picture, the name sent encoded', async () => {
+  it('lists its users and draws each message with its sender’s picture, names sent encoded', async () => {
     const page = await openRoom(app, AUDIENCE);
-    await callHook(page, 'liveRoom', 'addUser', '205', 'zeynep&demir');
-    await callHook(page, 'liveRoom', 'addMessage', '205', 'zeynep&demir', 'Merhaba herkese');
+    await callHook(page, 'liveRoom', 'addUser', '102', 'mehmetkaya');
+    await callHook(page, 'liveRoom', 'addMessage', '102', 'mehmetkaya', 'Merhaba herkese');
     const message = page.getByTestId('live-message');
-    await message.getByText('Merhaba herkese').waitFor();
-    assert.ok(await message.getByText('zeynep&demir').isVisible());
-    const picture = await message.locator('img').getAttribute('src');
-    assert.equal(picture, avatarOf('zeynep&demir'));
-    assert.ok(picture?.includes('username=zeynep%26demir'));
+    await message.getByText(/Merhaba herkese$/).waitFor();
+    assert.equal(await message.innerText(), 'mehmetkaya Merhaba herkese');
+    assert.deepEqual(await pictureOf(page, 'live-message'), { src: avatarOf('mehmetkaya'), width: 64 });
 
     await page.getByRole('textbox', { name: 'Bir şeyler yaz...' }).fill('Selam');
     await page.keyboard.press('Enter');
-    await message.getByText('Selam').waitFor();
+    await message
+      .nth(1)
+      .getByText(/Selam$/)
+      .waitFor();
     assert.equal(await message.nth(1).locator('img').getAttribute('src'), avatarOf('ayseyilmaz'));
 
+    // A name the address must encode reaches the service whole.
+    await callHook(page, 'liveRoom', 'addUser', '205', 'zeynep&demir');
     await button(page, 'Üyeler').click();
-    await page.getByText('Üyeler (2)').waitFor();
+    await page.getByText('Üyeler (3)').waitFor();
+    await page.waitForTimeout(500);
+    const asked = (await app.requests())
+      .filter((request) => request.path === 'live_avatar.php')
+      .map((request) => JSON.stringify(request.query));
+    assert.ok(asked.includes(JSON.stringify([['username', 'zeynep&demir']])), asked.join('\n'));
     await callHook(page, 'liveRoom', 'removeUser', '205');
-    await page.getByText('Üyeler (1)').waitFor();
+    await page.getByText('Üyeler (2)').waitFor();
   });
 });
 

@@ -44,10 +44,10 @@ function appSign(): string {
 }
 
 /**
- * The kit's configuration for one visit. The kit keeps no defaults for what is set here; texts it has
- * no setting for (the message hint, the effect headings) stay the kit's own.
+ * The kit's configuration for one visit. Texts the kit has no setting for (the message hint, the effect
+ * headings) stay its own; the README names them.
  */
-export function kitConfig(
+function kitConfig(
   props: LiveRoomProps,
   callbacks: Pick<KitConfig, 'onLeave' | 'onSeatClicked' | 'onUserCountOrPropertyChanged'>,
 ): KitConfig {

@@ -12,6 +12,8 @@ export function RoomPicture({ uri, size, alt }: { uri: string; size: number; alt
         source={{ uri }}
         style={[box, styles.clip]}
         contentFit="cover"
+        // expo-image's own `alt` does not reach the web's <img>; its label does.
+        accessibilityLabel={alt}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -38,6 +38,7 @@ export function openSeatMenu(room: LiveRoomProps, state: WebRoomState, seat: num
     const name = state.userOf(holder)?.userName ?? '';
     if (!isHost) return;
     sheet = showActionSheet({
+      title: name,
       cancelLabel: texts.cancel,
       actions: [
         entry(named(texts.removeFromSeat, name), () =>
@@ -49,6 +50,7 @@ export function openSeatMenu(room: LiveRoomProps, state: WebRoomState, seat: num
   }
   if (isHost || state.locked || room.hostSeats.includes(seat)) return;
   sheet = showActionSheet({
+    title: `Koltuk ${seat + 1}`,
     cancelLabel: texts.cancel,
     actions: [entry(texts.takeSeat, () => state.seat(userId, seat))],
   });
