@@ -147,23 +147,23 @@ describe('the phone room over the vendor’s kit', () => {
     );
   });
 
+  const ME = { userID: '101', userName: 'ayşe yılmaz' };
+  const OTHER = { userID: '102', userName: 'mehmetkaya' };
   it.each([
-    [[{ userID: '101', userName: 'ayşe yılmaz' }], 1],
-    [
-      [
-        { userID: '101', userName: 'ayşe yılmaz' },
-        { userID: '102', userName: 'mehmetkaya' },
-      ],
-      0,
-    ],
-  ])('reads the users it was last told of when the debate closes (%j)', async (users: KitUser[], sent) => {
-    await openRoom(DEBATE_ARGS);
-    act(() => config().onUserCountOrPropertyChanged?.(users));
-    act(() => config().onLeave?.());
-    await settle();
-    expect(roomOpen()).toBe(false);
-    expect(deleteLive).toHaveBeenCalledTimes(sent);
-  });
+    ['nothing reported', undefined, 1],
+    ['only the user', [ME], 1],
+    ['another user too', [ME, OTHER], 0],
+  ])(
+    'ends the debate on closing by the users last reported: %s',
+    async (_, users: KitUser[] | undefined, sent) => {
+      await openRoom(DEBATE_ARGS);
+      if (users) act(() => config().onUserCountOrPropertyChanged?.(users));
+      act(() => config().onLeave?.());
+      await settle();
+      expect(roomOpen()).toBe(false);
+      expect(deleteLive).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it('draws seat avatars and message rows from the member’s encoded name', async () => {
     await openRoom(HOST_ARGS);

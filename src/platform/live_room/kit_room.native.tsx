@@ -126,6 +126,10 @@ export function LiveRoom(props: LiveRoomProps) {
     }),
   );
 
+  const { userId, userName } = props;
+  // The user is in the room from the start, whether or not the kit reports a change before it closes.
+  useEffect(() => controller.reportUsers([{ userId, userName }]), [controller, userId, userName]);
+
   useEffect(
     () =>
       controller.attach({
