@@ -8,7 +8,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/brevalon.png',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.brevalon.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.brevalon.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSMicrophoneUsageDescription:
+        'Canlı sohbet odalarında konuşabilmen için mikrofonuna erişmemize izin ver.',
+    },
+  },
   // The address book is only read: the contacts plugin's write permission is taken back out.
   android: { package: 'com.brevalon.app', blockedPermissions: ['android.permission.WRITE_CONTACTS'] },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/brevalon.png' },
@@ -21,7 +28,8 @@ const config: ExpoConfig = {
       {
         photosPermission: 'Gönderilerine fotoğraf ve video eklemek için galerine erişmemize izin ver.',
         cameraPermission: 'Fotoğraf çekip paylaşabilmen için kamerana erişmemize izin ver.',
-        microphonePermission: false,
+        // The live rooms need the microphone: without this text Android's RECORD_AUDIO is blocked.
+        microphonePermission: 'Canlı sohbet odalarında konuşabilmen için mikrofonuna erişmemize izin ver.',
       },
     ],
     [
@@ -32,6 +40,8 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  // The live rooms' signing key: phone builds read it from here; the web needs none.
+  extra: { zegoAppSign: process.env.ZEGO_APP_SIGN ?? '' },
 };
 
 export default config;

@@ -53,3 +53,15 @@ jest.mock('@/platform/video_store/firebase_sdk', () => require('@/platform/video
 
 // The address book: the phone's contacts module needs a device; pages get a fake they can steer.
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));
+
+// The live room: pages get the in-app room, as on the web. The vendor's kit and its signalling
+// plugin need a phone; the native room's own test reaches them through these fakes.
+jest.mock('@/platform/live_room', () => ({
+  ...require('@/platform/live_room/web_room'),
+  ...require('@/platform/live_room/room_controller'),
+  ...require('@/platform/live_room/room_picture'),
+}));
+jest.mock('@zegocloud/zego-uikit-prebuilt-live-audio-room-rn', () =>
+  require('@/platform/live_room/kit_fake'),
+);
+jest.mock('zego-zim-react-native', () => ({ __esModule: true, default: { plugin: 'ZIM' } }));

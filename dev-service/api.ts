@@ -63,6 +63,11 @@ export class StatusAnswer {
   ) {}
 }
 
+/** An API answer that sends the client on to another address, e.g. a picture on the image host. */
+export class Redirect {
+  constructor(readonly location: string) {}
+}
+
 export const unauthorized = (): StatusAnswer => new StatusAnswer(401, { error: 'unknown token' });
 
 /** One file of API routes; list it in routes/index.ts to serve it. */

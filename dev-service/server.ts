@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   API_PREFIX,
   Fields,
+  Redirect,
   StatusAnswer,
   type ApiRequest,
   type ApiRoute,
@@ -125,7 +126,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (route) {
       const answer: unknown = await route.answer(request);
       if (answer instanceof StatusAnswer) sendJson(res, answer.status, answer.json);
-      else sendJson(res, 200, answer);
+      else if (answer instanceof Redirect) {
+        res.writeHead(302, { Location: answer.location, 'Cache-Control': 'no-store' });
+        res.end();
+      } else sendJson(res, 200, answer);
     } else if (knownApiPaths.has(apiPath)) {
       sendJson(res, 405, { error: 'method not allowed' });
     } else {

@@ -82,13 +82,14 @@ describe('signed-in dashboard', () => {
     assert.equal(await page.getByText('Yeni bir bildiriminiz var!').count(), 0);
   });
 
-  it('pushes the live room above the tab bar with its arguments, and its back arrow returns', async () => {
+  it('pushes the live room above the tab bar with its arguments, and its leave control returns', async () => {
     const page = await openDashboard();
-    await callHook(page, 'dashboard', 'pushRoot', 'LiveScreen', { title: 'Kitap Kulübü Canlı' });
+    const args = { title: 'Kitap Kulübü Canlı', room_type: 'normal', type: 'audience' };
+    await callHook(page, 'dashboard', 'pushRoot', 'LiveScreen', args);
     await page.getByTestId('LiveScreen').waitFor();
     await page.getByText('Kitap Kulübü Canlı').waitFor();
     assert.equal(await tab(page, 'Ana Sayfa').isVisible(), false, 'the tab bar is covered');
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Odadan çık' }).click();
     await page.getByTestId('LiveScreen').waitFor({ state: 'detached' });
     assert.ok(await tab(page, 'Ana Sayfa').isVisible());
   });

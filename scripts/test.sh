@@ -55,10 +55,30 @@ jest_counts=$(node -e '
 ' "$PWD/$out/jest.json" 2>/dev/null)
 add_counts jest "$jest_counts"
 
-count_step export-native npx expo export --platform android --platform ios --output-dir dist-native
+# The live rooms' signing key reaches phone builds only. Both exports run with a stand-in key set; it
+# must show in neither export's output, nor anywhere in the web export.
+fake_sign="ci-stand-in-signing-key-$$-$RANDOM"
+export_logged() {
+  local log=$1
+  shift
+  env ZEGO_APP_SIGN="$fake_sign" "$@" 2>&1 | tee "$out/$log"
+}
+sign_kept_out() {
+  if grep -rlF "$fake_sign" "$@"; then
+    echo "The signing key reached the files above"
+    return 1
+  fi
+}
+
+count_step export-native export_logged export-native.log \
+  npx expo export --platform android --platform ios --output-dir dist-native
 web_built=0
 # The web export drops unused exports, as every web build does (README, Commands).
-step export-web env EXPO_PUBLIC_TEST_HOOKS=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --clear --platform web --output-dir dist-test && web_built=1
+step export-web export_logged export-web.log env EXPO_PUBLIC_TEST_HOOKS=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --clear --platform web --output-dir dist-test && web_built=1
+if [ "$web_built" = 1 ]; then
+  count_step signing-key-kept-out sign_kept_out dist-test "$out/export-native.log" "$out/export-web.log"
+fi
 
 node_tests=(dev-service/*.test.ts e2e/support/*.test.ts)
 if [ "$web_built" = 1 ]; then node_tests+=(e2e/*.test.ts); else failed=$((failed + 1)); fi

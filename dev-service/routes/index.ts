@@ -17,6 +17,7 @@ import { communityRequestRoutes } from './community_requests.ts';
 import { communityWarRoutes } from './community_wars.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
+import { liveRoutes } from './live.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
@@ -54,4 +55,5 @@ export const API_ROUTE_FILES: RouteFile[] = [
   followRoutes,
   notificationSettingsRoutes,
   contactRoutes,
+  liveRoutes,
 ];

@@ -1,10 +1,17 @@
-import { PendingScreen } from '@/components/pending_screen';
-import { useRouteArgs } from '@/kit/navigation/named_routes';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The live audio room, pushed above the tab bar with its argument map. */
+import { LiveBody } from './components/live_body';
+
+/** The live audio room, pushed above the tab bar with its argument map; it has no title bar. */
 export function LiveScreen() {
-  const { title } = useRouteArgs<{ title: string }>();
-  return <PendingScreen title={title ?? ''} back testID={LiveScreen.routeName} />;
+  return (
+    <SafeAreaView style={styles.page} testID={LiveScreen.routeName}>
+      <LiveBody />
+    </SafeAreaView>
+  );
 }
 
 LiveScreen.routeName = 'LiveScreen' as const;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
