@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
@@ -14,6 +14,7 @@ import {
 import { CommunityEditPhotoController } from '@/controllers/community_edit/community_edit_photo_controller';
 import { useGroup } from '@/kit/controller';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
+import { useTypedOver } from '@/kit/typed_over';
 import { usePageContext } from '@/kit/navigation/page_context';
 import { useLoadOnEachBuild } from '@/kit/navigation/use_each_build';
 import { put } from '@/kit/registry';
@@ -27,12 +28,6 @@ const token = (): string => storedToken() ?? '';
 
 const AVATAR_SIZE = 150;
 
-/** What the user typed over one loaded record; a newer load shows its own values again. */
-interface Typed {
-  over: CommunityEdit;
-  text: string;
-}
-
 /**
  * A community's description and avatar, or a debate's name. The field takes the stored value only
  * when a load answers: the photo sheet, the picker, the upload and their notices keep what was typed.
@@ -44,7 +39,7 @@ export function CommunityEditBody() {
   const photo = useMemo(() => put(CommunityEditPhotoController), []);
   const page = usePageContext();
   const { roles, textFontFamily } = useTheme();
-  const [typed, setTyped] = useState<Typed | null>(null);
+  const typed = useTypedOver<CommunityEdit>();
   useGroup(edit, COMMUNITY_EDIT_GROUP);
 
   const load = useCallback(() => edit.fetchCommunityEdit(id, token()), [edit, id]);
@@ -66,8 +61,8 @@ export function CommunityEditBody() {
   const record = list[0];
   if (!record) return <LoadFailed text="Topluluk bilgileri alınamadı." onRetry={() => run(load)} />;
 
-  const value = typed?.over === record ? typed.text : community ? record.bio : record.title;
-  const type = (text: string) => setTyped({ over: record, text });
+  const value = typed.shown(record, community ? record.bio : record.title);
+  const type = (text: string) => typed.type(record, text);
   const save = () =>
     run(
       community

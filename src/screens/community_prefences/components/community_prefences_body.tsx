@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DefaultButton } from '@/components/default_button';
@@ -11,6 +11,7 @@ import {
 import { kBoxShadow } from '@/constants';
 import { useGroup } from '@/kit/controller';
 import { useRouteArgs } from '@/kit/navigation/named_routes';
+import { useTypedOver } from '@/kit/typed_over';
 import { useLoadOnEachBuild } from '@/kit/navigation/use_each_build';
 import { put } from '@/kit/registry';
 import { run } from '@/kit/run';
@@ -18,12 +19,6 @@ import type { CommunityPrepencesModel } from '@/models/community_prepences/commu
 import { useTheme } from '@/provider/theme_provider';
 
 const token = (): string => storedToken() ?? '';
-
-/** What the user typed over one loaded code; a newer load shows its own code again. */
-interface Typed {
-  over: CommunityPrepencesModel;
-  text: string;
-}
 
 /**
  * The community's referral code and its save. The field takes the code only when a load answers: a
@@ -34,7 +29,7 @@ export function CommunityPrefencesBody() {
   const controller = useMemo(() => put(CommunityPrefencesController), []);
   useGroup(controller, COMMUNITY_PREFENCES_GROUP);
   const { roles, colorScheme, textFontFamily } = useTheme();
-  const [typed, setTyped] = useState<Typed | null>(null);
+  const typed = useTypedOver<CommunityPrepencesModel>();
   const load = useCallback(() => controller.fetchCommunityPrefencesPage(id, token()), [controller, id]);
   useLoadOnEachBuild(load);
 
@@ -49,7 +44,7 @@ export function CommunityPrefencesBody() {
   const record = list[0];
   if (!record) return <LoadFailed text="Referans kodu alınamadı." onRetry={() => run(load)} />;
 
-  const code = typed?.over === record ? typed.text : record.result;
+  const code = typed.shown(record, record.result);
   const save = () => run(controller.fetchCommunityPrefencesUpdate(id, token(), code));
   const font = { fontFamily: textFontFamily };
   return (
@@ -63,7 +58,7 @@ export function CommunityPrefencesBody() {
           placeholder="Referans Kodu"
           placeholderTextColor={roles.hint}
           value={code}
-          onChangeText={(text) => setTyped({ over: record, text })}
+          onChangeText={(text) => typed.type(record, text)}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.field, font, { color: colorScheme.onSecondary, borderColor: roles.fieldOutline }]}
