@@ -177,3 +177,43 @@ describe('what earlier writes add', () => {
     assert.deepEqual(await listOf(emre), before);
   });
 });
+
+describe('what reactions add', () => {
+  it('honey, a reply and a comment like tell the author of what they touch, about its post', async () => {
+    const [ayse, emre] = [await tokenOf(service, 'ayseyilmaz'), await tokenOf(service, 'emresahin')];
+    // A post of his she has given no honey yet, as she sees it.
+    const emrePost = (
+      (await service.get('check/posts.php', { type: 'profile', username: 'emresahin', token: ayse })) as {
+        id: string;
+        honey_check: string;
+      }[]
+    ).find((post) => post.honey_check === 'off')!.id;
+    const { comment_id: commentId } = (await service.post('add/comment.php', [
+      ['id', emrePost],
+      ['content', 'Bence de öyle.'],
+      ['token', emre],
+      ['reply_id', ''],
+    ])) as { comment_id: string };
+    const cases: [string, [string, string][], string][] = [
+      ['add/honey.php', [['id', emrePost]], 'honey'],
+      [
+        'add/comment.php',
+        [
+          ['id', emrePost],
+          ['content', '@emresahin katılıyorum'],
+          ['reply_id', commentId],
+        ],
+        'comment_reply',
+      ],
+      ['add/comment_like.php', [['id', commentId]], 'comment_honey'],
+    ];
+    for (const [path, fields, type] of cases) {
+      const before = (await listOf(emre)).length;
+      assert.deepEqual((await write(service, path, [...fields, ['token', ayse]])).result, 'success', path);
+      const list = await listOf(emre);
+      // A reply that names the comment's author tells them once, as a reply.
+      assert.equal(list.length, before + 1, path);
+      assert.deepEqual([list[0]!.type, list[0]!.username, list[0]!.href], [type, 'ayseyilmaz', emrePost]);
+    }
+  });
+});
