@@ -86,6 +86,7 @@ export class NotificationBook {
   /** The account's list, newest first, with the eight texts in the order the app reads them. */
   listFor(accountId: string, sources: NotificationSources) {
     const requests = sources.requestersOf(accountId).map((requesterId): StoredNotification => {
+      // Every write that asks notes its request; one that came some other way is dated when first seen.
       this.noteRequest(requesterId, accountId, sources.now);
       const note = this.requestNotes.get(pairKey(requesterId, accountId))!;
       return {

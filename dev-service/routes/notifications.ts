@@ -2,7 +2,7 @@ import { unauthorized, type ApiRoute, type RouteFile } from '../api.ts';
 import { refused, signedFields, success } from '../posts/access.ts';
 import type { Account, Store } from '../store.ts';
 
-type Answer = (store: Store, viewer: Account, requester: Account) => void;
+type Answer = (viewer: Account, requester: Account) => void;
 
 /**
  * An answer to the follow request `username` sent the token's account: "error" for a missing field, an
@@ -18,7 +18,7 @@ function followReply(store: Store, path: string, answer: Answer): ApiRoute {
       if (!signed || !requester || !store.relations.isPending(requester.id, signed.viewer.id)) return refused;
       store.relations.withdraw(requester.id, signed.viewer.id);
       store.notifications.forgetRequest(requester.id, signed.viewer.id);
-      answer(store, signed.viewer, requester);
+      answer(signed.viewer, requester);
       return success;
     },
   };
@@ -35,7 +35,7 @@ export const notificationRoutes: RouteFile = (store: Store): ApiRoute[] => [
     },
   },
   // The requester is told in their own list.
-  followReply(store, 'add/follow_reply.php', (_, viewer, requester) => {
+  followReply(store, 'add/follow_reply.php', (viewer, requester) => {
     store.follow(requester, viewer);
     store.notifications.add({
       recipientId: requester.id,
