@@ -8,6 +8,7 @@ import type { CommunityCommentBook } from './communities/comment_book.ts';
 import { CommunityPageBook } from './communities/page_book.ts';
 import { CommunityAdminBook } from './communities/admin_book.ts';
 import type { Feed } from './posts/feed.ts';
+import type { NotificationBook } from './notifications/book.ts';
 import { ProfileRelations } from './profiles/relations.ts';
 import { ProfileLooks } from './profiles/profile_looks.ts';
 import { DEFAULT_AVATAR, SEED_ACCOUNTS, SEED_DEVICES, type SeedAccount } from './seed/accounts.ts';
@@ -15,6 +16,8 @@ import { AUTHOR_ACCOUNTS } from './seed/authors.ts';
 import { seedDebates } from './seed/communities/debates.ts';
 import { SEED_CHATS } from './seed/chats.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedNotifications } from './seed/notifications.ts';
+import { SEED_FOLLOW_REQUESTS } from './seed/profiles.ts';
 import { seedFeed } from './seed/feed/build.ts';
 import { seedCommunityComments } from './seed/feed/community_comments.ts';
 import { type InterestChoice, seedInterestChoices } from './seed/interests.ts';
@@ -87,6 +90,8 @@ export class Store {
   contactMatches = new Map<string, string[]>();
   /** The privacy and notification switches of each account. */
   switches!: AccountSwitches;
+  /** What others did to each account, follow requests aside (`notificationsOf` adds them). */
+  notifications!: NotificationBook;
   private lastAccountId = 0;
   private lastEntryId = 0;
 
@@ -127,6 +132,12 @@ export class Store {
       now,
     );
     this.debates = seedDebates(now);
+    this.notifications = seedNotifications(
+      (name) => this.byUsername(name)?.id,
+      SEED_FOLLOW_REQUESTS,
+      this.feed,
+      now,
+    );
     this.chats = new ChatBook(SEED_CHATS, (name) => this.byUsername(name), now);
     this.founding = new Founding();
     this.communityPages = new CommunityPageBook((name) => this.byUsername(name)?.id);
@@ -213,6 +224,20 @@ export class Store {
 
   followsMember(follower: Account, memberId: string): boolean {
     return this.follows.get(follower.id)?.has(memberId) ?? false;
+  }
+
+  /** The account's notification list as the app reads it, the follow requests waiting for it included. */
+  notificationsOf(account: Account) {
+    return this.notifications.listFor(account.id, {
+      accountOf: (id) => this.byId(id),
+      // A member who follows already (a public account followed directly) is no longer asking.
+      requestersOf: (id) =>
+        this.relations.requestersOf(id).filter((requesterId) => {
+          const requester = this.byId(requesterId);
+          return requester !== undefined && !this.followsMember(requester, id);
+        }),
+      now: Date.now(),
+    });
   }
 
   deviceAccounts(deviceId: string): { entry: DeviceEntry; account: Account }[] {

@@ -19,6 +19,11 @@ class PairSet {
   has(from: string, to: string): boolean {
     return this.pairs.get(from)?.has(to) ?? false;
   }
+
+  /** Every `from` paired with `to`. */
+  fromsOf(to: string): string[] {
+    return [...this.pairs].filter(([, set]) => set.has(to)).map(([from]) => from);
+  }
 }
 
 interface Named {
@@ -59,6 +64,11 @@ export class ProfileRelations {
   /** Whether `requesterId` has asked to follow `targetId` and is waiting. */
   isPending(requesterId: string, targetId: string): boolean {
     return this.requests.has(requesterId, targetId);
+  }
+
+  /** The members whose requests to follow `targetId` are waiting. */
+  requestersOf(targetId: string): string[] {
+    return this.requests.fromsOf(targetId);
   }
 
   /** False when the request was waiting already. */

@@ -1,4 +1,5 @@
 import { unauthorized, type ApiRoute, type RouteFile } from '../api.ts';
+import { noticeComment } from '../notifications/comment_notices.ts';
 import { contextOf, refused, signedFields, success } from '../posts/access.ts';
 import { relativeDate } from '../posts/relative_date.ts';
 import { commentRecords } from '../posts/records.ts';
@@ -31,11 +32,20 @@ export const commentRoutes: RouteFile = (store: Store): ApiRoute[] => [
       let id: string;
       if (fields.reply_id === '') {
         id = store.feed.addComment(post.id, written).id;
+        noticeComment(
+          store,
+          viewer,
+          post.id,
+          { recipientId: post.authorId, type: 'comment' },
+          fields.content,
+        );
       } else {
         // Only a comment of this post can be answered; replies have no replies.
         const comment = store.feed.comment(fields.reply_id);
         if (!comment || comment.postId !== post.id) return refused;
         id = store.feed.addReply(comment, written).id;
+        const told = { recipientId: comment.authorId, type: 'comment_reply' } as const;
+        noticeComment(store, viewer, post.id, told, fields.content);
       }
       return {
         result: 'success',
@@ -74,7 +84,15 @@ export const commentRoutes: RouteFile = (store: Store): ApiRoute[] => [
       const signed = signedFields(store, form, 'id');
       const found = signed && store.feed.commentOrReply(signed.fields.id);
       if (!signed || !found) return refused;
-      return store.feed.like(found.id, signed.viewer.id) ? success : refused;
+      if (!store.feed.like(found.id, signed.viewer.id)) return refused;
+      store.notifications.add({
+        recipientId: found.authorId,
+        actorId: signed.viewer.id,
+        type: 'comment_honey',
+        postId: found.postId,
+        at: Date.now(),
+      });
+      return success;
     },
   },
   {

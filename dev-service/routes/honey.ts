@@ -15,7 +15,11 @@ export const honeyRoutes: RouteFile = (store: Store): ApiRoute[] => [
       const signed = signedFields(store, form, 'id');
       const post = signed && store.feed.memberPost(signed.fields.id);
       if (!signed || !post) return refused;
-      return store.feed.giveHoney(post.id, signed.viewer.id, Date.now()) ? success : refused;
+      const at = Date.now();
+      if (!store.feed.giveHoney(post.id, signed.viewer.id, at)) return refused;
+      const notice = { recipientId: post.authorId, actorId: signed.viewer.id, postId: post.id, at };
+      store.notifications.add({ ...notice, type: 'honey' });
+      return success;
     },
   },
   {

@@ -18,6 +18,7 @@ import { communityWarRoutes } from './community_wars.ts';
 import { honeyRoutes } from './honey.ts';
 import { interestRoutes } from './interests.ts';
 import { liveRoutes } from './live.ts';
+import { notificationRoutes } from './notifications.ts';
 import { notificationSettingsRoutes } from './notification_settings.ts';
 import { passwordRoutes } from './password.ts';
 import { photoUploadRoutes } from './photo_upload.ts';
@@ -53,6 +54,7 @@ export const API_ROUTE_FILES: RouteFile[] = [
   profileCommunitysRoutes,
   chatRoutes,
   followRoutes,
+  notificationRoutes,
   notificationSettingsRoutes,
   contactRoutes,
   liveRoutes,

@@ -36,6 +36,12 @@ function signedPair(store: Store, form: Fields, key: 'id' | 'username') {
 
 type Pair = { viewer: Account; member: Account };
 
+/** The request shows in the asked member's notifications, from the time it was first sent. */
+function requestFollow(store: Store, viewer: Account, member: Account): void {
+  store.relations.request(viewer.id, member.id);
+  store.notifications.noteRequest(viewer.id, member.id, Date.now());
+}
+
 /** A profile write: answered "error" without a pair, or when `change` refuses. */
 function profileWrite(
   store: Store,
@@ -91,9 +97,16 @@ export const profileRoutes: RouteFile = (store: Store): ApiRoute[] => [
     if (store.relations.blockedEitherWay(viewer.id, member.id)) return false;
     // Every suggestion row keeps offering to follow, so a second tap is answered as the first one was.
     if (store.relations.isPrivate(member.id) && !store.followsMember(viewer, member.id)) {
-      store.relations.request(viewer.id, member.id);
-    } else {
+      requestFollow(store, viewer, member);
+    } else if (!store.followsMember(viewer, member.id)) {
       store.follow(viewer, member);
+      store.notifications.add({
+        recipientId: member.id,
+        actorId: viewer.id,
+        type: 'follow',
+        postId: '',
+        at: Date.now(),
+      });
     }
     return true;
   }),
@@ -104,12 +117,13 @@ export const profileRoutes: RouteFile = (store: Store): ApiRoute[] => [
   profileWrite(store, 'add/follow_request.php', 'username', ({ viewer, member }) => {
     if (!store.relations.isPrivate(member.id) || store.followsMember(viewer, member.id)) return false;
     if (store.relations.blockedEitherWay(viewer.id, member.id)) return false;
-    store.relations.request(viewer.id, member.id);
+    requestFollow(store, viewer, member);
     return true;
   }),
-  profileWrite(store, 'delete/follow_request.php', 'username', ({ viewer, member }) =>
-    store.relations.withdraw(viewer.id, member.id),
-  ),
+  profileWrite(store, 'delete/follow_request.php', 'username', ({ viewer, member }) => {
+    store.notifications.forgetRequest(viewer.id, member.id);
+    return store.relations.withdraw(viewer.id, member.id);
+  }),
   // A block ends the follows and requests between the two, both ways.
   profileWrite(store, 'add/block.php', 'username', ({ viewer, member }) => {
     store.relations.block(viewer.id, member.id);
@@ -117,6 +131,8 @@ export const profileRoutes: RouteFile = (store: Store): ApiRoute[] => [
     store.unfollow(member, viewer);
     store.relations.withdraw(viewer.id, member.id);
     store.relations.withdraw(member.id, viewer.id);
+    store.notifications.forgetRequest(viewer.id, member.id);
+    store.notifications.forgetRequest(member.id, viewer.id);
     return true;
   }),
   profileWrite(store, 'delete/block.php', 'username', ({ viewer, member }) =>

@@ -34,9 +34,17 @@ export const SEED_PROFILES: Readonly<Record<string, SeedProfile>> = {
   oguzhanpolat: { bio: 'Trabzon · tribün sesi.', cover: '/cdn/upload/photos/duvar.jpg' },
 };
 
-/** Follow requests waiting at the start: requester → the private accounts asked. */
+/**
+ * Follow requests waiting at the start: requester → the accounts asked. Each demo account has one waiting
+ * in its notification list, from a member who does not follow it yet.
+ */
 export const SEED_FOLLOW_REQUESTS: Readonly<Record<string, readonly string[]>> = {
   mehmetkaya: ['gizemozdemir'],
+  ecekurt: ['ayseyilmaz'],
+  mertyildiz: ['mehmetkaya'],
+  tolgasimsek: ['zeynepdemir'],
+  merveacar: ['emresahin'],
+  nazlitekin: ['elifcelik'],
 };
 
 /** Blocks at the start: blocker → the members blocked. */
