@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommunityRequestCard } from '@/components/community_request_card';
 import { storedToken } from '@/controllers/authentication/authentication_cache';
@@ -27,16 +28,19 @@ export function NotificationEntry({
 
   if (row.kind === 'followRequest') {
     return (
-      <CommunityRequestCard
-        title={entry.fullname}
-        picture={entry.avatar}
-        subtitle={row.subtitle}
-        onTap={open(row.target)}
-        onApprove={() => run(controller.fetchAddFollow(entry, token()))}
-        onRefuse={() => run(controller.fetchDeleteFollow(entry, token()))}
-        approveBusy={controller.busy('accept', entry)}
-        refuseBusy={controller.busy('refuse', entry)}
-      />
+      // The request row is drawn edge to edge by its other lists; here it takes the rows' inset.
+      <View style={styles.inset}>
+        <CommunityRequestCard
+          title={entry.fullname}
+          picture={entry.avatar}
+          subtitle={row.subtitle}
+          onTap={open(row.target)}
+          onApprove={() => run(controller.fetchAddFollow(entry, token()))}
+          onRefuse={() => run(controller.fetchDeleteFollow(entry, token()))}
+          approveBusy={controller.busy('accept', entry)}
+          refuseBusy={controller.busy('refuse', entry)}
+        />
+      </View>
     );
   }
   return (
@@ -48,3 +52,5 @@ export function NotificationEntry({
     />
   );
 }
+
+const styles = StyleSheet.create({ inset: { marginHorizontal: 20, marginTop: 7 } });
