@@ -2,8 +2,7 @@ import type { Community } from '../posts/model.ts';
 import type { Account, Store } from '../store.ts';
 import { matchPercent } from './match.ts';
 import type { EntryConditions } from '../seed/communities/page_seed.ts';
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
+import { onOff } from '../flags.ts';
 
 /** From this match on (in per cent) an open community takes a member without a code. */
 export const JOIN_MATCH = 70;

@@ -2,8 +2,7 @@ import type { Community } from '../posts/model.ts';
 import type { Account, Store } from '../store.ts';
 import { type Debate, debateHours, debatePhase, debateSide } from './debates.ts';
 import { matchPercent } from './match.ts';
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
+import { onOff } from '../flags.ts';
 
 /** Avatars of followed members a community record shows. */
 const FRIEND_AVATARS = 3;

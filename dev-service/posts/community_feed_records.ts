@@ -1,10 +1,9 @@
 import type { CommunityPost } from './model.ts';
 import type { Context } from './records.ts';
 import { relativeDate } from './relative_date.ts';
+import { onOff } from '../flags.ts';
 
 // The records of a community page's feed and of its advert, with their keys in the order the app reads them.
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
 
 /**
  * One post of a community's page. Only the community's owner may pin, and only the owner is told the

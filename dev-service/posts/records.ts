@@ -2,6 +2,7 @@ import type { Account } from '../store.ts';
 import type { Feed } from './feed.ts';
 import type { Comment, FeedPost, MemberPost, Reply } from './model.ts';
 import { relativeDate } from './relative_date.ts';
+import { onOff } from '../flags.ts';
 
 // The JSON records of the post answers, with their keys in the order the app reads them.
 
@@ -17,7 +18,6 @@ export interface Context {
   now: number;
 }
 
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
 const trueFalse = (value: boolean): string => (value ? 'true' : 'false');
 
 function person(members: Members, id: string) {

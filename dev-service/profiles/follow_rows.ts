@@ -1,6 +1,5 @@
 import type { Account, Store } from '../store.ts';
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
+import { onOff } from '../flags.ts';
 
 /** Whether the viewer may follow the member from a row: not themself, not followed or asked yet. */
 function mayFollow(store: Store, viewer: Account, member: Account): boolean {

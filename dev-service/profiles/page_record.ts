@@ -1,6 +1,7 @@
 import { discoverRecord, NOT_A_REPOST } from '../posts/records.ts';
 import { contextOf } from '../posts/access.ts';
 import type { Account, Store } from '../store.ts';
+import { onOff } from '../flags.ts';
 
 /** The cover of a member without one of their own, on the web host. */
 export const DEFAULT_COVER_PATH = '/cdn/upload/avatar/cover_default.jpg';
@@ -9,8 +10,6 @@ export const DEFAULT_COVER_PATH = '/cdn/upload/avatar/cover_default.jpg';
 export function coverAddress(store: Store, member: Account, origin: string): string {
   return origin + (store.looks.coverPath(member.id) ?? DEFAULT_COVER_PATH);
 }
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
 
 /** The viewer's relation to the member, as the header's buttons read it. */
 function relation(store: Store, viewer: Account, member: Account): string {

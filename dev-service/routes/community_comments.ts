@@ -2,8 +2,7 @@ import { type ApiRoute, type RouteFile, unauthorized } from '../api.ts';
 import { refused, signedFields, success } from '../posts/access.ts';
 import { relativeDate } from '../posts/relative_date.ts';
 import type { Store } from '../store.ts';
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
+import { onOff } from '../flags.ts';
 
 /** The comments of community posts: read, written and deleted by their writers. */
 export const communityCommentRoutes: RouteFile = (store: Store): ApiRoute[] => [

@@ -4,10 +4,10 @@ import { COMMUNITY_CITY_MAX, COMMUNITY_INTEREST_MAX, COMMUNITY_INTEREST_MIN } fr
 import { INTEREST_CATALOGUE } from '../seed/interests.ts';
 import type { Account, Store } from '../store.ts';
 import { PROVINCES } from '../../src/models/province/provinces.ts';
+import { onOff } from '../flags.ts';
 
 const answer = (result: string) => ({ result });
 const refused = answer('error');
-const onOff = (on: boolean): string => (on ? 'on' : 'off');
 
 const interestIds = new Set(INTEREST_CATALOGUE.flatMap((group) => group.interests.map((i) => i.id)));
 const cityIds = new Set(PROVINCES.map((province) => String(province.plate)));

@@ -3,12 +3,12 @@ import { debateSide } from '../communities/debates.ts';
 import { refused, signedFields, success } from '../posts/access.ts';
 import type { Community } from '../posts/model.ts';
 import type { Account, Store } from '../store.ts';
+import { onOff } from '../flags.ts';
 
 /** A community names at most this many speakers, its owner included. */
 export const MAX_SPEAKERS = 5;
 
 const trueFalse = (value: boolean): string => (value ? 'true' : 'false');
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
 
 /**
  * The members page of a community or of a debate (both sides), and the writes on it: the owner names

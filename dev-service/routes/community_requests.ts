@@ -2,6 +2,7 @@ import { unauthorized, type ApiRequest, type ApiRoute, type RouteFile } from '..
 import { refused, signedFields, success } from '../posts/access.ts';
 import type { Community } from '../posts/model.ts';
 import type { Account, Store } from '../store.ts';
+import { onOff, todayDate } from '../flags.ts';
 
 /** The first row of a list without requests: every key empty and the marker in `error`. */
 const NO_REQUEST = {
@@ -15,9 +16,6 @@ const NO_REQUEST = {
   totalItem: 0,
   error: 'notrequest',
 };
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
-const today = (): string => new Date().toISOString().slice(0, 10);
 
 /** The owner's list of join requests of a closed community, and the owner's answers to them. */
 export const communityRequestRoutes: RouteFile = (store: Store): ApiRoute[] => {
@@ -58,7 +56,7 @@ export const communityRequestRoutes: RouteFile = (store: Store): ApiRoute[] => {
           fullname: asker.fullname,
           avatar: asker.avatar,
           verification: onOff(asker.verified),
-          date: today(),
+          date: todayDate(),
           mycommunityRequest: 'on',
           totalItem: askers.length,
         }));

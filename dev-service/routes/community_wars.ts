@@ -3,6 +3,7 @@ import { DEBATE_HOURS, HOUR_MS } from '../communities/debates.ts';
 import { refused, signedFields, success } from '../posts/access.ts';
 import type { Community } from '../posts/model.ts';
 import type { Account, Store } from '../store.ts';
+import { onOff, todayDate } from '../flags.ts';
 
 /** A community needs this many members before it may challenge another. */
 export const CHALLENGER_MEMBERS = 50;
@@ -18,9 +19,6 @@ const NO_WAR_REQUEST = {
   totalItem: 0,
   error: 'notwarrequest',
 };
-
-const onOff = (value: boolean): string => (value ? 'on' : 'off');
-const today = (): string => new Date().toISOString().slice(0, 10);
 
 interface Challenge {
   asker: Account;
@@ -123,7 +121,7 @@ export const communityWarRoutes: RouteFile = (store: Store): ApiRoute[] => {
           fullname: challenger.title,
           avatar: challenger.avatar,
           verification: onOff(asker.verified),
-          date: today(),
+          date: todayDate(),
           mycommunityWarRequest: 'on',
           totalItem: challenges.length,
         }));
