@@ -1,8 +1,8 @@
 import { type PageContext, popIfOnTop } from '@/kit/navigation/page_context';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { PageList } from '@/kit/page_list';
+import { RowAnswers } from '@/kit/row_answers';
 import type { ReadonlyRx } from '@/kit/rx';
-import { SingleFlight } from '@/kit/single_flight';
 import type { HoneyModel } from '@/models/honey/honey_model';
 import { isRefusal } from '@/models/result_record';
 
@@ -33,9 +33,7 @@ export interface AnswerRequest {
  */
 export class RequestAnswers<T extends RequestRow> {
   readonly list = new PageList<T>();
-  // A row takes one answer at a time; each button shows its own as under way.
-  private readonly rows = new SingleFlight();
-  private readonly buttons = new SingleFlight();
+  private readonly answers = new RowAnswers<RequestAnswer>();
 
   constructor(private readonly emptyWord: string) {}
 
@@ -51,7 +49,7 @@ export class RequestAnswers<T extends RequestRow> {
   }
 
   busy(answer: RequestAnswer, rowId: string): ReadonlyRx<boolean> {
-    return this.buttons.busy(`${answer}${rowId}`);
+    return this.answers.busy(answer, rowId);
   }
 
   /**
@@ -59,23 +57,21 @@ export class RequestAnswers<T extends RequestRow> {
    * row goes; when it was the only one the page closes, if the user is still on it.
    */
   answer({ answer, pageId, rowId, send, page, redraw, onLast }: AnswerRequest): Promise<void> {
-    return this.rows.run(rowId, () =>
-      this.buttons.run(`${answer}${rowId}`, async () => {
-        const reply = await send();
-        if (!reply) return;
-        if (isRefusal(reply.result)) {
-          showErrorDialog();
-          return;
-        }
-        const rows = this.shown(pageId) ?? [];
-        // A reload meanwhile may have dropped it already; then it was not the last one shown either.
-        if (!rows.some((row) => row.id === rowId)) return;
-        this.list.edit(pageId, (items) => items.filter((row) => row.id !== rowId));
-        redraw();
-        if (rows.length > 1) return;
-        popIfOnTop(page);
-        onLast?.();
-      }),
-    );
+    return this.answers.run(answer, rowId, async () => {
+      const reply = await send();
+      if (!reply) return;
+      if (isRefusal(reply.result)) {
+        showErrorDialog();
+        return;
+      }
+      const rows = this.shown(pageId) ?? [];
+      // A reload meanwhile may have dropped it already; then it was not the last one shown either.
+      if (!rows.some((row) => row.id === rowId)) return;
+      this.list.edit(pageId, (items) => items.filter((row) => row.id !== rowId));
+      redraw();
+      if (rows.length > 1) return;
+      popIfOnTop(page);
+      onLast?.();
+    });
   }
 }

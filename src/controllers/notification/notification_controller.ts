@@ -1,8 +1,8 @@
 import { Controller } from '@/kit/controller';
 import { showErrorDialog } from '@/kit/overlay/standard_dialogs';
 import { PageList } from '@/kit/page_list';
+import { RowAnswers } from '@/kit/row_answers';
 import type { ReadonlyRx } from '@/kit/rx';
-import { SingleFlight } from '@/kit/single_flight';
 import type { HoneyModel } from '@/models/honey/honey_model';
 import type { Notification } from '@/models/notification/notification';
 import { isRefusal } from '@/models/result_record';
@@ -21,9 +21,7 @@ export class NotificationController extends Controller {
   static accountScoped = true;
 
   readonly notificationList = new PageList<Notification>();
-  // A request takes one answer at a time; each button shows its own as under way.
-  private readonly rows = new SingleFlight();
-  private readonly buttons = new SingleFlight();
+  private readonly answers = new RowAnswers<FollowAnswer>();
 
   /** The entries to draw, or null while the page has none yet. */
   shown(): readonly Notification[] | null {
@@ -53,7 +51,7 @@ export class NotificationController extends Controller {
   }
 
   busy(answer: FollowAnswer, entry: Notification): ReadonlyRx<boolean> {
-    return this.buttons.busy(`${answer}${entry.id}`);
+    return this.answers.busy(answer, entry.id);
   }
 
   /** No answer changes nothing; a refusal opens the error dialog; otherwise the list reloads. */
@@ -63,16 +61,14 @@ export class NotificationController extends Controller {
     token: string,
     send: () => Promise<HoneyModel | null>,
   ): Promise<void> {
-    return this.rows.run(entry.id, () =>
-      this.buttons.run(`${answer}${entry.id}`, async () => {
-        const reply = await send();
-        if (!reply) return;
-        if (isRefusal(reply.result)) {
-          showErrorDialog();
-          return;
-        }
-        this.fetchNotifications(token).catch(() => undefined);
-      }),
-    );
+    return this.answers.run(answer, entry.id, async () => {
+      const reply = await send();
+      if (!reply) return;
+      if (isRefusal(reply.result)) {
+        showErrorDialog();
+        return;
+      }
+      this.fetchNotifications(token).catch(() => undefined);
+    });
   }
 }
